@@ -1,0 +1,47 @@
+import { rm } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+
+import { build, preview } from 'vite';
+import type { TestProject } from 'vitest/node';
+
+import { CHROMIUM_HELP, findChromium } from '../scripts/findChromium.mjs';
+import { startCrashReportServer } from '../test/servers/crashReportServer';
+
+const OUT_DIR = 'dist-e2e';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    crashServerUrl: string;
+    chromiumPath: string;
+  }
+}
+
+/**
+ * Starts the fake services on 127.0.0.1, builds the app pointed at them and
+ * serves the build; the tests get the addresses through `inject`.
+ */
+export default async function setup(project: TestProject) {
+  const chromiumPath = findChromium();
+  if (!chromiumPath) throw new Error(CHROMIUM_HELP);
+
+  const crashServer = await startCrashReportServer();
+  process.env.VITE_CRASH_REPORT_ADDRESS = crashServer.dsn;
+  await rm(OUT_DIR, { recursive: true, force: true });
+  await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+  const server = await preview({
+    logLevel: 'warn',
+    build: { outDir: OUT_DIR },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+  });
+  const address = server.httpServer.address() as AddressInfo;
+
+  project.provide('appUrl', `http://127.0.0.1:${address.port}/`);
+  project.provide('crashServerUrl', crashServer.origin);
+  project.provide('chromiumPath', chromiumPath);
+
+  return async () => {
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await crashServer.close();
+  };
+}

@@ -1,0 +1,10 @@
+export { Bloc } from './Bloc';
+export { Cubit } from './Cubit';
+export type { StateListener } from './Cubit';
+export { CubitListener } from './CubitListener';
+export { createCubitContext } from './createCubitContext';
+export type { Equatable } from './Equatable';
+export { isEquatable } from './Equatable';
+export { useCubitState } from './useCubitState';
+export { ValueObject } from './ValueObject';
+export { hashAll, valueEquals, valueHash } from './valueEquals';

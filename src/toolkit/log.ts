@@ -1,0 +1,20 @@
+/**
+ * The one replaceable debug-print hook. Start-up replaces it by a silent one,
+ * so debug output of the app's parts never reaches the log in a running app.
+ */
+export type DebugPrint = (message: string) => void;
+
+const consoleDebugPrint: DebugPrint = (message) => console.log(message);
+let hook: DebugPrint = consoleDebugPrint;
+
+export function debugPrint(message: string): void {
+  hook(message);
+}
+
+export function setDebugPrint(print: DebugPrint): void {
+  hook = print;
+}
+
+export function resetDebugPrint(): void {
+  hook = consoleDebugPrint;
+}

@@ -1,0 +1,12 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_CRASH_REPORT_ADDRESS?: string;
+  readonly VITE_REPORT_SERVICE_BASE_URL?: string;
+  readonly VITE_REPORT_SERVICE_APP_KEY?: string;
+  readonly VITE_REPORT_SERVICE_SIGNING_KEY?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
