@@ -1,4 +1,6 @@
-import { rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 import { build, preview } from 'vite';
@@ -6,8 +8,6 @@ import type { TestProject } from 'vitest/node';
 
 import { CHROMIUM_HELP, findChromium } from '../scripts/findChromium.mjs';
 import { startCrashReportServer } from '../test/servers/crashReportServer';
-
-const OUT_DIR = 'dist-e2e';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -27,11 +27,12 @@ export default async function setup(project: TestProject) {
 
   const crashServer = await startCrashReportServer();
   process.env.VITE_CRASH_REPORT_ADDRESS = crashServer.dsn;
-  await rm(OUT_DIR, { recursive: true, force: true });
-  await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+  // A build of its own per run, so that runs side by side do not clash.
+  const outDir = await mkdtemp(join(tmpdir(), 'app-e2e-'));
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const server = await preview({
     logLevel: 'warn',
-    build: { outDir: OUT_DIR },
+    build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
   });
   const address = server.httpServer.address() as AddressInfo;
@@ -43,5 +44,6 @@ export default async function setup(project: TestProject) {
   return async () => {
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
     await crashServer.close();
+    await rm(outDir, { recursive: true, force: true });
   };
 }

@@ -1,0 +1,46 @@
+import { ValueObject } from '../../state/ValueObject';
+import type { AssetImage } from '../../toolkit/painting/AssetImage';
+import type { IconThemeData } from '../../toolkit/theme/IconThemeData';
+import type { DrawerDivider } from './DrawerDivider';
+import type { DrawerEntry } from './DrawerEntry';
+
+export type DrawerItem = DrawerEntry | DrawerDivider;
+
+/** The navigation drawer: its items, header and looks. */
+export class DrawerConfig extends ValueObject {
+  readonly items: readonly DrawerItem[];
+  readonly title: string;
+  readonly subtitle: string;
+  readonly flag: boolean;
+  /** The drawer's colour scheme (a `ColorScheme` of the theme toolkit). */
+  readonly colorScheme: unknown;
+  readonly headerImage: AssetImage | undefined;
+  /** The drawer's text theme (a `TextTheme` whose styles may each be absent). */
+  readonly textTheme: unknown;
+  readonly iconTheme: IconThemeData;
+
+  constructor(fields: {
+    items: readonly DrawerItem[];
+    title: string;
+    subtitle: string;
+    flag: boolean;
+    colorScheme: unknown;
+    headerImage: AssetImage | undefined;
+    textTheme: unknown;
+    iconTheme: IconThemeData;
+  }) {
+    super();
+    this.items = fields.items;
+    this.title = fields.title;
+    this.subtitle = fields.subtitle;
+    this.flag = fields.flag;
+    this.colorScheme = fields.colorScheme;
+    this.headerImage = fields.headerImage;
+    this.textTheme = fields.textTheme;
+    this.iconTheme = fields.iconTheme;
+  }
+
+  get props() {
+    return [this.items, this.title, this.subtitle, this.flag, this.colorScheme, this.headerImage, this.textTheme, this.iconTheme];
+  }
+}
