@@ -5,7 +5,7 @@ import type { Root } from 'react-dom/client';
 
 import { zoneError } from '../startup/guardedZone';
 
-let root: Root | undefined;
+let root: { container: HTMLElement; root: Root } | undefined;
 
 /** Catches render errors below the root (React reports them through the root's callbacks). */
 class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -30,12 +30,15 @@ class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
 /** Shows `view` as the app's root view, replacing what was shown before. */
 export function runApp(view: ReactNode, container: HTMLElement | null = document.getElementById('root')): void {
   if (!container) throw new Error('The page has no root element.');
-  if (!root) {
-    root = createRoot(container, {
-      onUncaughtError: (error) => zoneError(error),
-      onCaughtError: (error) => zoneError(error),
-      onRecoverableError: (error) => zoneError(error),
-    });
+  if (root?.container !== container) {
+    root = {
+      container,
+      root: createRoot(container, {
+        onUncaughtError: (error) => zoneError(error),
+        onCaughtError: (error) => zoneError(error),
+        onRecoverableError: (error) => zoneError(error),
+      }),
+    };
   }
-  root.render(<RootErrorBoundary>{view}</RootErrorBoundary>);
+  root.root.render(<RootErrorBoundary>{view}</RootErrorBoundary>);
 }
