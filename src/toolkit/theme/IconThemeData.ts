@@ -13,4 +13,14 @@ export class IconThemeData extends ValueObject {
   get props() {
     return [this.color, this.size, this.opacity];
   }
+
+  copyWith(fields: { color?: number; size?: number; opacity?: number }): IconThemeData {
+    return new IconThemeData(fields.color ?? this.color, fields.size ?? this.size, fields.opacity ?? this.opacity);
+  }
+
+  /** This icon theme with the set fields of `other` winning. */
+  merge(other: IconThemeData | undefined): IconThemeData {
+    if (!other) return this;
+    return this.copyWith({ color: other.color, size: other.size, opacity: other.opacity });
+  }
 }
