@@ -3,6 +3,26 @@ import type { AppConfigFields } from '../src/config/AppConfig';
 import { CrashReportConfig } from '../src/config/CrashReportConfig';
 import { RateAppConfig } from '../src/config/RateAppConfig';
 import { ReportServiceConfig } from '../src/config/ReportServiceConfig';
+import { DrawerConfig } from '../src/shell/drawer/DrawerConfig';
+import { ColorScheme } from '../src/toolkit/theme/ColorScheme';
+import { IconThemeData } from '../src/toolkit/theme/IconThemeData';
+import { TextTheme } from '../src/toolkit/theme/TextTheme';
+import { ThemeData } from '../src/toolkit/theme/ThemeData';
+
+/** A drawer without items, for configurations that do not test the drawer. */
+export function makeDrawerConfig(fields: Partial<ConstructorParameters<typeof DrawerConfig>[0]> = {}): DrawerConfig {
+  return new DrawerConfig({
+    items: [],
+    title: 'Test App',
+    subtitle: '',
+    flag: true,
+    colorScheme: ColorScheme.light(),
+    headerImage: undefined,
+    textTheme: new TextTheme(),
+    iconTheme: new IconThemeData(0xff000000, 34, 1),
+    ...fields,
+  });
+}
 
 /** An `AppConfig` with the generated app-level values and no activities; fields can be replaced. */
 export function makeAppConfig(fields: Partial<AppConfigFields> = {}): AppConfig {
@@ -13,8 +33,8 @@ export function makeAppConfig(fields: Partial<AppConfigFields> = {}): AppConfig 
     packageId: 'app.jestbook.reader01',
     builderVersion: '2.0.10',
     activities: [],
-    theme: undefined,
-    drawer: undefined,
+    theme: ThemeData.fallback(),
+    drawer: makeDrawerConfig(),
     interstitialUnits: [],
     bannerUnits: [],
     nativeUnits: [],

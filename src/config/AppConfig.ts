@@ -1,4 +1,10 @@
+import type { BannerNetwork } from '../ads/BannerNetwork';
+import type { InterstitialNetwork } from '../ads/InterstitialNetwork';
+import type { NativeAdProvider } from '../ads/NativeAdProvider';
+import type { DrawerConfig } from '../shell/drawer/DrawerConfig';
+import type { ThemeData } from '../toolkit/theme/ThemeData';
 import type { CrashReportConfig } from './CrashReportConfig';
+import type { ActivityEntry } from './entries/ActivityEntry';
 import type { RateAppConfig } from './RateAppConfig';
 import type { ReportServiceConfig } from './ReportServiceConfig';
 
@@ -12,12 +18,12 @@ export class AppConfig {
   readonly buildNumber: number;
   readonly packageId: string;
   readonly builderVersion: string;
-  readonly activities: readonly unknown[];
-  readonly theme: unknown;
-  readonly drawer: unknown;
-  readonly interstitialUnits: readonly unknown[];
-  readonly bannerUnits: readonly unknown[];
-  readonly nativeUnits: readonly unknown[];
+  readonly activities: readonly ActivityEntry[];
+  readonly theme: ThemeData;
+  readonly drawer: DrawerConfig;
+  readonly interstitialUnits: readonly InterstitialNetwork[];
+  readonly bannerUnits: readonly BannerNetwork[];
+  readonly nativeUnits: readonly NativeAdProvider[];
   readonly interstitialDelayMs: number;
   readonly startRoute: string;
   readonly reportService: ReportServiceConfig;
@@ -54,12 +60,12 @@ export interface AppConfigFields {
   buildNumber: number;
   packageId: string;
   builderVersion: string;
-  activities: readonly unknown[];
-  theme: unknown;
-  drawer: unknown;
-  interstitialUnits: readonly unknown[];
-  bannerUnits: readonly unknown[];
-  nativeUnits: readonly unknown[];
+  activities: readonly ActivityEntry[];
+  theme: ThemeData;
+  drawer: DrawerConfig;
+  interstitialUnits: readonly InterstitialNetwork[];
+  bannerUnits: readonly BannerNetwork[];
+  nativeUnits: readonly NativeAdProvider[];
   interstitialDelayMs: number;
   startRoute: string;
   reportService: ReportServiceConfig;

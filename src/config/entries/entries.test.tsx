@@ -1,0 +1,111 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { makeAboutActivity, makeDashboardActivity, makeGalleryActivity, makePdfReaderActivity, makeYoutubeActivity } from '../../../test/builders';
+import { makeAppConfig } from '../../../test/makeAppConfig';
+import type { TileStyle } from '../../shell/dashboard/tiles/TileStyle';
+import { TileCellSpec } from '../../shell/dashboard/tiles/TileCellSpec';
+import { AppConfigProvider } from '../AppConfigContext';
+import type { AppConfig } from '../AppConfig';
+import { AboutEntry } from './AboutEntry';
+import type { ActivityEntry } from './ActivityEntry';
+import { DashboardEntry } from './DashboardEntry';
+import { DashboardItem } from './DashboardItem';
+import { PdfReaderEntry } from './PdfReaderEntry';
+import { PhotoGalleryEntry } from './PhotoGalleryEntry';
+import { resolveDashboardTiles } from './resolveDashboardTiles';
+import { tileForItem } from './tileForItem';
+import { YoutubeEntry } from './YoutubeEntry';
+
+class FakeTile implements TileStyle {
+  constructor(readonly name: string) {}
+  get cellSpec() {
+    return new TileCellSpec(5, 2);
+  }
+}
+
+const noTiles = new Map<string, TileStyle>();
+
+function renderScreen(entry: ActivityEntry, config: AppConfig) {
+  return render(<AppConfigProvider config={config}>{entry.buildActivityScreen()}</AppConfigProvider>);
+}
+
+describe('buildActivityScreen', () => {
+  it.each([
+    ['gallery', new PhotoGalleryEntry(noTiles, makeGalleryActivity({ title: 'Shore Pictures' }))],
+    ['PDF reader', new PdfReaderEntry(noTiles, makePdfReaderActivity({ title: 'Field Notes' }))],
+    ['video', new YoutubeEntry(noTiles, makeYoutubeActivity({ title: 'Morning Walk' }))],
+    ['dashboard', new DashboardEntry(noTiles, makeDashboardActivity({ title: 'Home' }))],
+    ['about', new AboutEntry(noTiles, makeAboutActivity({ title: 'About Us' }))],
+  ])('builds the configured %s screen naming its activity', (_kind, entry) => {
+    renderScreen(entry, makeAppConfig({ activities: [entry] }));
+    expect(screen.getByRole('heading', { name: entry.activity.title })).toBeInTheDocument();
+  });
+
+  it('uses the first of two entries with the same route', () => {
+    const route = '/pdfreader_1600000000_00000000aa';
+    const first = new PdfReaderEntry(noTiles, makePdfReaderActivity({ route, title: 'First' }));
+    const second = new PdfReaderEntry(noTiles, makePdfReaderActivity({ route, title: 'Second' }));
+    renderScreen(second, makeAppConfig({ activities: [first, second] }));
+    expect(screen.getByRole('heading', { name: 'First' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Second' })).toBeNull();
+  });
+
+  it('builds its own screen when its route is not configured', () => {
+    const configured = new PdfReaderEntry(noTiles, makePdfReaderActivity({ title: 'Configured' }));
+    const stray = new PdfReaderEntry(noTiles, makePdfReaderActivity({ route: '/pdfreader_1600000000_00000000bb', title: 'Stray' }));
+    renderScreen(stray, makeAppConfig({ activities: [configured] }));
+    expect(screen.getByRole('heading', { name: 'Stray' })).toBeInTheDocument();
+  });
+
+  it('keeps its own record when the configured entry of its route is of another kind', () => {
+    const route = '/shared';
+    const gallery = new PhotoGalleryEntry(noTiles, makeGalleryActivity({ route, title: 'Pictures' }));
+    const reader = new PdfReaderEntry(noTiles, makePdfReaderActivity({ route, title: 'Documents' }));
+    renderScreen(reader, makeAppConfig({ activities: [gallery, reader] }));
+    expect(screen.getByRole('heading', { name: 'Documents' })).toBeInTheDocument();
+  });
+});
+
+describe('dashboard tiles', () => {
+  const home = '/dashboard_1600000000_00000000d1';
+  const galleryTile = new FakeTile('gallery');
+  const card = new FakeTile('card');
+
+  function setUp(items: DashboardItem[]) {
+    const dashboard = makeDashboardActivity({ route: home, items });
+    const gallery = new PhotoGalleryEntry(new Map([[home, galleryTile]]), makeGalleryActivity());
+    const dashboardEntry = new DashboardEntry(new Map([['nativeadcard_1600000000_0000000001', card]]), dashboard);
+    const shadow = new PhotoGalleryEntry(new Map([[home, new FakeTile('shadow')]]), makeGalleryActivity());
+    return { dashboard, config: makeAppConfig({ activities: [gallery, dashboardEntry, shadow] }) };
+  }
+
+  it('resolves one tile per item, in item order, from the first entry of each owner route', () => {
+    const { dashboard, config } = setUp([
+      new DashboardItem(home, 'nativeadcard_1600000000_0000000001'),
+      new DashboardItem(makeGalleryActivity().route, home),
+    ]);
+    expect(resolveDashboardTiles(dashboard, config)).toEqual([card, galleryTile]);
+  });
+
+  it('resolves the tiles once and returns the same list every time', () => {
+    const { dashboard, config } = setUp([new DashboardItem(makeGalleryActivity().route, home)]);
+    const first = resolveDashboardTiles(dashboard, config);
+    const second = resolveDashboardTiles(dashboard, makeAppConfig({ activities: [] }));
+    expect(second).toBe(first);
+    expect(dashboard.tileCache).toBe(first);
+  });
+
+  it('gives an empty dashboard an empty list', () => {
+    const { dashboard, config } = setUp([]);
+    expect(resolveDashboardTiles(dashboard, config)).toEqual([]);
+  });
+
+  it.each([
+    ['an owner route no entry has', new DashboardItem('/photogallery_1600000000_00000000ff', home), /No activity has the route/],
+    ['a key the owner has no tile for', new DashboardItem(home, 'linkcard_1600000000_0000000009'), /has no tile "linkcard_/],
+  ])('reports %s as a configuration fault', (_case, item, message) => {
+    const { config } = setUp([]);
+    expect(() => tileForItem(item, config)).toThrow(message);
+  });
+});
