@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_REPORT_SERVICE_BASE_URL?: string;
   readonly VITE_REPORT_SERVICE_APP_KEY?: string;
   readonly VITE_REPORT_SERVICE_SIGNING_KEY?: string;
+  readonly VITE_ONLINE_CHECK_ADDRESS?: string;
 }
 
 interface ImportMeta {

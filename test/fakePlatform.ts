@@ -1,13 +1,23 @@
+import { FakeAssetBundle } from '../src/platform/assets/FakeAssetBundle';
+import { FakeConnectivity } from '../src/platform/connectivity/FakeConnectivity';
 import { FakeCrashReporter } from '../src/platform/crashReports/FakeCrashReporter';
+import { FakeHostLookup } from '../src/platform/hostLookup/FakeHostLookup';
+import { FakePdfRenderer } from '../src/platform/pdf/FakePdfRenderer';
 import type { Platform } from '../src/platform/Platform';
 import { setPlatform } from '../src/platform/platformRegistry';
 import { FakePreferences } from '../src/platform/preferences/FakePreferences';
+import { FakeSharePlugin } from '../src/platform/share/FakeSharePlugin';
 
 /** One fake per adapter, for scripting and for asserting what was asked. */
 export function makeFakes() {
   return {
     preferences: new FakePreferences(),
     crashReporter: new FakeCrashReporter(),
+    assets: new FakeAssetBundle(),
+    connectivity: new FakeConnectivity(),
+    hostLookup: new FakeHostLookup(),
+    pdfRenderer: new FakePdfRenderer(),
+    share: new FakeSharePlugin(),
   } satisfies Platform;
 }
 

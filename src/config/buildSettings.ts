@@ -8,6 +8,8 @@ export interface BuildSettings {
   reportServiceBaseUrl: string;
   reportServiceAppKey: string;
   reportServiceSigningKey: string;
+  /** The address probed to tell whether the network is back; relative addresses are the app's own server. */
+  onlineCheckAddress: string;
 }
 
 export const generatedSettings: BuildSettings = {
@@ -15,6 +17,7 @@ export const generatedSettings: BuildSettings = {
   reportServiceBaseUrl: 'https://reports.builder-services.example',
   reportServiceAppKey: '3f8b2c1e-9d4a-4e6b-8c7f-1a2b3c4d5e6f',
   reportServiceSigningKey: '5e8a1c3f',
+  onlineCheckAddress: './',
 };
 
 function setting(value: string | undefined, fallback: string): string {
@@ -29,4 +32,5 @@ export const buildSettings: BuildSettings = {
     import.meta.env.VITE_REPORT_SERVICE_SIGNING_KEY,
     generatedSettings.reportServiceSigningKey,
   ),
+  onlineCheckAddress: setting(import.meta.env.VITE_ONLINE_CHECK_ADDRESS, generatedSettings.onlineCheckAddress),
 };

@@ -1,8 +1,18 @@
+import type { AssetBundle } from './assets/AssetBundle';
+import type { Connectivity } from './connectivity/Connectivity';
 import type { CrashReporter } from './crashReports/CrashReporter';
+import type { HostLookup } from './hostLookup/HostLookup';
+import type { PdfRenderer } from './pdf/PdfRenderer';
 import type { Preferences } from './preferences/Preferences';
+import type { SharePlugin } from './share/SharePlugin';
 
 /** Every phone or browser service the app reaches, one adapter per role. */
 export interface Platform {
   preferences: Preferences;
   crashReporter: CrashReporter;
+  assets: AssetBundle;
+  connectivity: Connectivity;
+  hostLookup: HostLookup;
+  pdfRenderer: PdfRenderer;
+  share: SharePlugin;
 }

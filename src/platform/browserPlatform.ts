@@ -1,11 +1,22 @@
+import { FetchAssetBundle } from './assets/FetchAssetBundle';
+import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
 import { SentryCrashReporter } from './crashReports/SentryCrashReporter';
+import { ProbeHostLookup } from './hostLookup/ProbeHostLookup';
+import { PdfJsRenderer } from './pdf/PdfJsRenderer';
 import type { Platform } from './Platform';
 import { LocalStoragePreferences } from './preferences/LocalStoragePreferences';
+import { WebSharePlugin } from './share/WebSharePlugin';
 
 /** The adapters of the running app in the browser. */
 export function browserPlatform(): Platform {
+  const assets = new FetchAssetBundle();
   return {
     preferences: new LocalStoragePreferences(),
     crashReporter: new SentryCrashReporter(),
+    assets,
+    connectivity: new BrowserConnectivity(),
+    hostLookup: new ProbeHostLookup(),
+    pdfRenderer: new PdfJsRenderer(assets),
+    share: new WebSharePlugin(),
   };
 }

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { startCrashReportServer } from '../../../test/servers/crashReportServer';
 import type { CrashReportServer } from '../../../test/servers/crashReportServer';
+import { makeFakes } from '../../../test/fakePlatform';
 import { makeAppConfig } from '../../../test/makeAppConfig';
 import { CrashReportConfig } from '../../config/CrashReportConfig';
 import { reportError } from '../../reports/reportError';
@@ -18,7 +19,7 @@ describe('crash reports with the real client', () => {
 
   beforeAll(async () => {
     server = await startCrashReportServer();
-    setPlatform({ preferences: new FakePreferences(), crashReporter: client });
+    setPlatform({ ...makeFakes(), preferences: new FakePreferences(), crashReporter: client });
     const config = makeAppConfig({
       buildNumber: 1009,
       crashReport: new CrashReportConfig({ builderAppId: '4127803', reportAddress: server.dsn }),
@@ -72,7 +73,7 @@ describe('crash-report client address check', () => {
   it.each(['', 'not an address', 'https://crash.test/123', 'https://key@crash.test/'])(
     'rejects %j before running the app',
     async (address) => {
-      setPlatform({ preferences: new FakePreferences(), crashReporter: new SentryCrashReporter() });
+      setPlatform({ ...makeFakes(), preferences: new FakePreferences(), crashReporter: new SentryCrashReporter() });
       let ran = false;
       const config = makeAppConfig({ crashReport: new CrashReportConfig({ builderAppId: '1', reportAddress: address }) });
       await expect(initCrashReporting(config, () => (ran = true))).rejects.toThrow('crash-report address is not valid');

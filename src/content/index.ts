@@ -1,0 +1,13 @@
+export { connectivityWatchServices } from './connectivityWatchServices';
+export { ContentMeta } from './ContentMeta';
+export { ContentSourceResponse } from './ContentSourceResponse';
+export { GalleryContentSource } from './GalleryContentSource';
+export { isNetworkError } from './isNetworkError';
+export { lookupOnline } from './lookupOnline';
+export { PageRequest } from './PageRequest';
+export { pageSlice } from './pageSlice';
+export { PdfContentSource } from './PdfContentSource';
+export { PdfDocumentEntry } from './PdfDocumentEntry';
+export { textOf } from './textOf';
+export { onConnectivityChanged, watchConnectivity } from './watchConnectivity';
+export type { ConnectivityWatcher, ConnectivityWatchServices } from './watchConnectivity';

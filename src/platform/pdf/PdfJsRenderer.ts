@@ -1,0 +1,67 @@
+import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
+
+import type { AssetBundle } from '../assets/AssetBundle';
+import type { PdfDocumentHandle, PdfRenderer, PdfViewerMount } from './PdfRenderer';
+import type * as Engine from './pdfjsEngine';
+import type { PdfViewerController } from './PdfViewerController';
+
+/** An open document of the engine. */
+export class PdfJsDocument implements PdfDocumentHandle {
+  constructor(readonly proxy: PDFDocumentProxy) {}
+
+  get pageCount(): number {
+    return this.proxy.numPages;
+  }
+
+  toString(): string {
+    return `PdfDocument(pageCount: ${this.pageCount})`;
+  }
+}
+
+/**
+ * The PDF renderer over the engine. The engine is a large module, so it is
+ * imported only when the first document is opened; the start bundle never
+ * holds it.
+ */
+export class PdfJsRenderer implements PdfRenderer {
+  private engine: Promise<typeof Engine> | undefined;
+
+  constructor(private readonly assets: AssetBundle) {}
+
+  async openDocument(assetPath: string): Promise<PdfDocumentHandle> {
+    const [bytes, engine] = await Promise.all([this.assets.load(assetPath), this.loadEngine()]);
+    return new PdfJsDocument(await engine.openPdf(bytes));
+  }
+
+  async mountViewer(
+    container: HTMLElement,
+    document: PdfDocumentHandle,
+    controller: PdfViewerController,
+  ): Promise<PdfViewerMount> {
+    if (!(document instanceof PdfJsDocument)) throw new TypeError('Not a document of this renderer');
+    const engine = await this.loadEngine();
+    let bound: Parameters<PdfViewerController['bind']>[0] | undefined;
+    const shown = await engine.showPdf(container, document.proxy, {
+      onReady(binding) {
+        bound = binding;
+        controller.bind(binding);
+      },
+      onChange: () => controller.notifyListeners(),
+    });
+    return {
+      destroy() {
+        if (bound) controller.unbind(bound);
+        shown.destroy();
+      },
+    };
+  }
+
+  private loadEngine(): Promise<typeof Engine> {
+    this.engine ??= import('./pdfjsEngine').catch((error: unknown) => {
+      // A failed chunk load may be passing (a flaky connection): try again next time.
+      this.engine = undefined;
+      throw error;
+    });
+    return this.engine;
+  }
+}
