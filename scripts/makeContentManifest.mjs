@@ -4,6 +4,8 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { seededRandom } from './assets/seededRandom.mjs';
+
 export const MANIFEST_PATH = 'src/config/generated/content/packedContent.json';
 
 const GALLERY_1 = '/photogallery_1623256936_b796b71b4e';
@@ -41,18 +43,6 @@ const SLUG_WORDS = {
   third: ['at-dawn', 'in-spring', 'after-rain', 'at-dusk', 'view', 'walk', 'light', 'path', 'reflections', 'panorama'],
 };
 const GENERIC_STEMS = ['photo', 'image', 'wallpaper', 'picture'];
-
-/** Small seeded generator (mulberry32): the same seed gives the same stream on every machine. */
-export function seededRandom(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function folderSeconds(folder) {
   return Number(folder.split('_')[1]);
