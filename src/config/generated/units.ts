@@ -1,37 +1,56 @@
 import type { BannerNetwork } from '../../ads/BannerNetwork';
 import type { InterstitialNetwork } from '../../ads/InterstitialNetwork';
 import type { NativeAdProvider } from '../../ads/NativeAdProvider';
-import { DrawerConfig } from '../../shell/drawer/DrawerConfig';
-import { ColorScheme } from '../../toolkit/theme/ColorScheme';
-import { IconThemeData } from '../../toolkit/theme/IconThemeData';
-import { TextTheme } from '../../toolkit/theme/TextTheme';
-import { ThemeData } from '../../toolkit/theme/ThemeData';
 import { buildSettings } from '../buildSettings';
 import { CrashReportConfig } from '../CrashReportConfig';
 import type { ActivityEntry } from '../entries/ActivityEntry';
 import { lazy } from '../lazy';
 import { ReportServiceConfig } from '../ReportServiceConfig';
+import * as entries from './activityEntries';
+import * as records from './activityRecords';
+import { makeBannerUnits, makeInterstitialUnits, makeNativeUnits } from './adUnits';
+import { buildDrawerConfig } from './appearance/buildDrawerConfig';
 
-// The generated configuration units, each built on first use.
+// The generated configuration units, each built on first use and shared afterwards.
 
-export const activityList = lazy((): readonly ActivityEntry[] => []);
-export const baseTheme = lazy((): ThemeData => ThemeData.fallback());
-export const bannerUnits = lazy((): readonly BannerNetwork[] => []);
-export const interstitialUnits = lazy((): readonly InterstitialNetwork[] => []);
-export const drawerConfig = lazy(
-  (): DrawerConfig =>
-    new DrawerConfig({
-      items: [],
-      title: '',
-      subtitle: '',
-      flag: true,
-      colorScheme: ColorScheme.light(),
-      headerImage: undefined,
-      textTheme: new TextTheme(),
-      iconTheme: new IconThemeData(0xff000000, 34, 1),
-    }),
+/** Every activity entry, in the order of the route table and of every first-match lookup. */
+export const activityList = lazy(
+  (): readonly ActivityEntry[] => [
+    entries.gallery1Entry(),
+    entries.gallery2Entry(),
+    entries.pdf1Entry(),
+    entries.pdf2Entry(),
+    entries.pdf3Entry(),
+    entries.pdf4Entry(),
+    entries.videoEntry(),
+    entries.startDashboardEntry(),
+    entries.secondDashboardEntry(),
+    entries.aboutEntry(),
+  ],
 );
-export const nativeUnits = lazy((): readonly NativeAdProvider[] => []);
+
+export { baseTheme } from './appearance/baseTheme';
+
+export const bannerUnits = lazy((): readonly BannerNetwork[] => makeBannerUnits());
+export const interstitialUnits = lazy((): readonly InterstitialNetwork[] => makeInterstitialUnits());
+export const nativeUnits = lazy((): readonly NativeAdProvider[] => makeNativeUnits());
+
+/** The drawer lists every activity but the about activity, which the drawer adds itself. */
+export const drawerConfig = lazy(() =>
+  buildDrawerConfig({
+    startDashboard: records.startDashboardActivity(),
+    contentActivities: [
+      records.gallery1Activity(),
+      records.gallery2Activity(),
+      records.pdf1Activity(),
+      records.pdf2Activity(),
+      records.pdf3Activity(),
+      records.pdf4Activity(),
+      records.videoActivity(),
+    ],
+    secondDashboard: records.secondDashboardActivity(),
+  }),
+);
 
 export const reportServiceSettings = lazy(
   () =>
