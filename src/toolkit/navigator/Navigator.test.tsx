@@ -1,0 +1,180 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { MemoryNavigatorHistory } from './MemoryNavigatorHistory';
+import { createNavigatorKey, Navigator } from './Navigator';
+import type { NavigatorKey } from './Navigator';
+import type { RouteTable } from './NavigatorController';
+import { PAGE_TRANSITION_MS } from './pageTransitions';
+import { pageRoute } from './Route';
+import { useBackHandler } from './useBackHandler';
+import { useNavigator, useRouteInfo } from './useNavigator';
+
+function Counter({ title }: { title: string }) {
+  const [count, setCount] = useState(0);
+  const navigator = useNavigator();
+  const info = useRouteInfo();
+  return (
+    <section aria-label={title}>
+      <h1>{title}</h1>
+      <button type="button" onClick={() => setCount((c) => c + 1)}>
+        count {count}
+      </button>
+      <button type="button" onClick={() => void navigator.pushNamed('/second')}>
+        open second
+      </button>
+      {info?.hasRouteBelow ? <span>has back</span> : null}
+    </section>
+  );
+}
+
+const routes: RouteTable = new Map([
+  ['/home', () => <Counter title="Home" />],
+  ['/second', () => <Counter title="Second" />],
+]);
+
+function renderNavigator(options: { transitionDuration?: number; history?: MemoryNavigatorHistory } = {}) {
+  const key: NavigatorKey = createNavigatorKey();
+  const view = render(
+    <Navigator
+      routes={routes}
+      initialRoute="/home"
+      navigatorKey={key}
+      history={options.history}
+      transitionDuration={options.transitionDuration ?? 0}
+    />,
+  );
+  return { ...view, nav: () => key.current! };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('Navigator view', () => {
+  it('shows the start route, and only the top page to the user', () => {
+    const { nav } = renderNavigator();
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    act(() => void nav().pushNamed('/second'));
+    expect(screen.getByRole('heading', { name: 'Second' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Home' })).not.toBeInTheDocument();
+    expect(screen.getByText('has back')).toBeInTheDocument();
+  });
+
+  it('keeps a covered page mounted with its state and its very elements', () => {
+    const { nav } = renderNavigator();
+    fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    const homeButton = screen.getByRole('button', { name: 'count 1' });
+    fireEvent.click(screen.getByRole('button', { name: 'open second' }));
+    expect(homeButton).toBeInTheDocument();
+    expect(homeButton.closest('[inert]')).not.toBeNull();
+    act(() => void nav().pop());
+    expect(screen.getByRole('button', { name: 'count 1' })).toBe(homeButton);
+    expect(homeButton.closest('[inert]')).toBeNull();
+  });
+
+  it('removes a popped page, so that opening it again starts afresh', () => {
+    const { nav } = renderNavigator();
+    act(() => void nav().pushNamed('/second'));
+    fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    act(() => void nav().pop());
+    expect(screen.queryByRole('heading', { name: 'Second', hidden: true })).not.toBeInTheDocument();
+    act(() => void nav().pushNamed('/second'));
+    expect(screen.getByRole('button', { name: 'count 0' })).toBeInTheDocument();
+  });
+
+  it('shows a plain page-not-found screen for a name missing from the table, with a way back', () => {
+    const { nav } = renderNavigator();
+    act(() => void nav().pushNamed('/gone'));
+    expect(screen.getByRole('heading', { name: 'Page not found' })).toBeInTheDocument();
+    expect(screen.getByText('There is no page at /gone.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+  });
+
+  it('shows unnamed page routes', () => {
+    const { nav } = renderNavigator();
+    act(() => void nav().push(pageRoute(() => <p>a viewer</p>)));
+    expect(screen.getByText('a viewer')).toBeVisible();
+  });
+
+  it('asks the page of a back handler before a back press leaves it', async () => {
+    let allow = false;
+    function Guarded() {
+      useBackHandler(() => allow);
+      return <h1>Guarded</h1>;
+    }
+    const { nav } = renderNavigator();
+    act(() => void nav().push(pageRoute(() => <Guarded />)));
+    await act(async () => void (await nav().maybePop()));
+    expect(screen.getByRole('heading', { name: 'Guarded' })).toBeInTheDocument();
+    allow = true;
+    await act(async () => void (await nav().maybePop()));
+    expect(screen.queryByRole('heading', { name: 'Guarded' })).not.toBeInTheDocument();
+  });
+
+  it('pops on the browser back button', async () => {
+    const history = new MemoryNavigatorHistory();
+    const { nav } = renderNavigator({ history });
+    act(() => void nav().pushNamed('/second'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      history.back();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+  });
+});
+
+describe('page transitions', () => {
+  it('shows the page below while a new page comes in, then hides it', () => {
+    vi.useFakeTimers();
+    const { nav } = renderNavigator({ transitionDuration: PAGE_TRANSITION_MS });
+    act(() => void nav().pushNamed('/second'));
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Second' })).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS - 1));
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('heading', { name: 'Home' })).not.toBeInTheDocument();
+  });
+
+  it('keeps a popped page on screen, not interactive, until it has gone out', () => {
+    vi.useFakeTimers();
+    const { nav } = renderNavigator({ transitionDuration: PAGE_TRANSITION_MS });
+    act(() => void nav().pushNamed('/second'));
+    act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
+    act(() => void nav().pop());
+    const leaving = screen.getByRole('heading', { name: 'Second' });
+    expect(leaving.closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('heading', { name: 'Home' }).closest('[inert]')).toBeNull();
+    act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
+    expect(leaving).not.toBeInTheDocument();
+  });
+
+  it('keeps a replaced page beneath its replacement until that one is in', () => {
+    vi.useFakeTimers();
+    const { nav } = renderNavigator({ transitionDuration: PAGE_TRANSITION_MS });
+    act(() => void nav().pushNamed('/second'));
+    act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
+    act(() => void nav().pushReplacement(pageRoute(() => <h1>Viewer</h1>)));
+    const replaced = screen.getByRole('heading', { name: 'Second' });
+    expect(screen.getByRole('heading', { name: 'Viewer' })).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
+    expect(replaced).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Viewer' })).toBeInTheDocument();
+  });
+
+  it('does not stretch a running transition when the stack changes again', () => {
+    vi.useFakeTimers();
+    const { nav } = renderNavigator({ transitionDuration: PAGE_TRANSITION_MS });
+    act(() => void nav().pushNamed('/second'));
+    act(() => vi.advanceTimersByTime(200));
+    act(() => void nav().push(pageRoute(() => <h1>Third</h1>)));
+    act(() => vi.advanceTimersByTime(100));
+    // Second has come in, so Home is covered now; Third is still coming in over Second.
+    expect(screen.queryByRole('heading', { name: 'Home' })).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Second' })).toBeInTheDocument();
+  });
+});

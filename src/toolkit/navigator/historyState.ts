@@ -1,0 +1,34 @@
+/** One history entry's worth of the navigator's stack: a route, or a local entry of one. */
+export interface HistorySlot {
+  /** Identity of the route or local entry. */
+  id: string;
+  /** The route named in the address of the entry (the nearest named route at or below). */
+  routeName: string;
+  /** The route name to rebuild this slot after a reload; null when it cannot be rebuilt. */
+  restoreAs: string | null;
+}
+
+/** What the navigator keeps in each history entry it writes. */
+export interface NavigatorHistoryState {
+  navigator: 'stack';
+  /** Index of the entry's slot on the stack: 0 is the start route. */
+  depth: number;
+  /** `restoreAs` of every slot up to this one. */
+  slots: (string | null)[];
+}
+
+export function historyState(slots: readonly HistorySlot[], depth: number): NavigatorHistoryState {
+  return { navigator: 'stack', depth, slots: slots.slice(0, depth + 1).map((s) => s.restoreAs) };
+}
+
+/** The navigator's state of an entry, or undefined for an entry the navigator did not write. */
+export function readHistoryState(state: unknown): NavigatorHistoryState | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const candidate = state as Partial<NavigatorHistoryState>;
+  if (candidate.navigator !== 'stack') return undefined;
+  if (!Number.isInteger(candidate.depth) || (candidate.depth as number) < 0) return undefined;
+  if (!Array.isArray(candidate.slots) || !candidate.slots.every((s) => s === null || typeof s === 'string')) {
+    return undefined;
+  }
+  return candidate as NavigatorHistoryState;
+}

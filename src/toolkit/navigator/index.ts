@@ -1,0 +1,16 @@
+export { BrowserNavigatorHistory } from './BrowserNavigatorHistory';
+export { MemoryNavigatorHistory } from './MemoryNavigatorHistory';
+export { createNavigatorKey, Navigator } from './Navigator';
+export type { NavigatorKey, NavigatorProps } from './Navigator';
+export { NavigatorController } from './NavigatorController';
+export type { RouteTable } from './NavigatorController';
+export type { NavigatorHandle } from './NavigatorHandle';
+export type { NavigatorHistory } from './NavigatorHistory';
+export type { NavigatorObserver } from './NavigatorObserver';
+export type { RouteInfo } from './navigatorContexts';
+export { PAGE_TRANSITION_MS } from './pageTransitions';
+export { PageRoute, pageRoute, Route } from './Route';
+export type { LocalHistoryEntry, RouteBuilder, WillPopHandler } from './Route';
+export { useBackHandler } from './useBackHandler';
+export { useNavigator, useRouteInfo } from './useNavigator';
+export { WillPopScope } from './WillPopScope';
