@@ -18,3 +18,8 @@ export function setDebugPrint(print: DebugPrint): void {
 export function resetDebugPrint(): void {
   hook = consoleDebugPrint;
 }
+
+/** The platform's developer log, where list loading writes its lines. */
+export function developerLog(message: string): void {
+  console.debug(message);
+}

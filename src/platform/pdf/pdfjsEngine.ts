@@ -1,7 +1,7 @@
 // The PDF engine, loaded on demand: nothing here may be imported statically
 // from code that the start bundle holds (see PdfJsRenderer).
 import 'pdfjs-dist/legacy/web/pdf_viewer.css';
-import { AnnotationMode, getDocument, GlobalWorkerOptions } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { AnnotationMode, getDocument, GlobalWorkerOptions, VerbosityLevel } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import workerSrc from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 
@@ -23,6 +23,8 @@ export async function openPdf(bytes: Uint8Array): Promise<PDFDocumentProxy> {
     // No code from a document is ever run: no eval, and no scripting
     // manager is given to the viewer, which is what would run document scripts.
     isEvalSupported: false,
+    // A damaged file is an error for the caller, not console noise.
+    verbosity: VerbosityLevel.ERRORS,
     ...(inBrowser
       ? {
           cMapUrl: pdfjsDataUrl('cmaps'),

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+
+import { makePdf } from '../../../test/makePdf';
+import { AssetNotFoundError } from '../assets/AssetNotFoundError';
+import { FakeAssetBundle } from '../assets/FakeAssetBundle';
+import { PdfJsRenderer } from './PdfJsRenderer';
+
+// The real engine, run in-process.
+describe('PdfJsRenderer opening packed documents', () => {
+  const good = 'downloaded_assets/pdfreader_1/file_1.pdf';
+  const assets = new FakeAssetBundle({
+    [good]: makePdf(12),
+    'downloaded_assets/pdfreader_1/corrupt.pdf': new TextEncoder().encode('%PDF-1.4\nthis is not a PDF body'),
+    'downloaded_assets/pdfreader_1/empty.pdf': new Uint8Array(),
+    'downloaded_assets/pdfreader_1/page.html': new TextEncoder().encode('<!doctype html><html></html>'),
+  });
+  const renderer = new PdfJsRenderer(assets);
+
+  it('opens a packed document into a handle with its page count', async () => {
+    const handle = await renderer.openDocument(good);
+    expect(handle.pageCount).toBe(12);
+    expect(assets.calls).toContain(good);
+  });
+
+  it('opens the same file twice from its own copy of the bytes', async () => {
+    const [a, b] = await Promise.all([renderer.openDocument(good), renderer.openDocument(good)]);
+    expect([a.pageCount, b.pageCount]).toEqual([12, 12]);
+  });
+
+  it.each(['corrupt.pdf', 'empty.pdf', 'page.html'])('fails for %s', async (name) => {
+    await expect(renderer.openDocument(`downloaded_assets/pdfreader_1/${name}`)).rejects.toThrow();
+  });
+
+  it('fails for a missing file with the missing-asset error', async () => {
+    await expect(renderer.openDocument('downloaded_assets/pdfreader_1/gone.pdf')).rejects.toBeInstanceOf(
+      AssetNotFoundError,
+    );
+  });
+});
