@@ -1,0 +1,218 @@
+// @vitest-environment node
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+
+import jpeg from 'jpeg-js';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { PNG } from 'pngjs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import type { AssetJob } from './assets/assetJobs.mjs';
+import { assetJobs } from './assets/assetJobs.mjs';
+import { ASSETS_FOLDER, COMPLETE_MARKER, makeAssets } from './makeAssets.mjs';
+import type { ContentManifest } from './makeContentManifest.mjs';
+import { buildManifest } from './makeContentManifest.mjs';
+
+const manifest = buildManifest();
+const jobs = assetJobs(manifest);
+
+// Every document and card picture, and the first few pictures of each extension per gallery:
+// enough to reach every encoder and painter without painting all two hundred.
+function sampleOf(all: AssetJob[]) {
+  const seen = new Map<string, number>();
+  return new Set(
+    all
+      .filter((job) => {
+        if (job.type !== 'photo') return true;
+        const key = `${job.assetPath.split('/')[1]} ${job.extension}`;
+        seen.set(key, (seen.get(key) ?? 0) + 1);
+        return (seen.get(key) ?? 0) <= 3;
+      })
+      .map((job) => job.assetPath),
+  );
+}
+const sample = sampleOf(jobs);
+const inSample = (job: AssetJob) => sample.has(job.assetPath);
+
+function listFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)));
+}
+
+function decodePicture(bytes: Buffer, extension: string) {
+  if (extension.toLowerCase() === 'png') return PNG.sync.read(bytes);
+  return jpeg.decode(bytes, { useTArray: true });
+}
+
+let first: string;
+let second: string;
+
+beforeAll(async () => {
+  first = mkdtempSync(join(tmpdir(), 'assets-a-'));
+  second = mkdtempSync(join(tmpdir(), 'assets-b-'));
+  await makeAssets({ publicDir: first, only: inSample, threads: 4 });
+  await makeAssets({ publicDir: second, only: inSample, threads: 2 });
+}, 120_000);
+
+afterAll(() => {
+  for (const dir of [first, second]) if (dir) rmSync(dir, { recursive: true, force: true });
+});
+
+describe('asset jobs', () => {
+  it('cover every path of the manifest exactly once', () => {
+    const manifestPaths = [
+      ...Object.values(manifest.galleries).flatMap((pictures) => pictures.map((p) => p.assetPath)),
+      ...Object.values(manifest.documents).flatMap((documents) => documents.map((d) => d.assetPath)),
+      ...Object.values(manifest.tileCovers),
+      manifest.linkCardPicture,
+      manifest.drawerHeaderPicture,
+    ];
+    const jobPaths = jobs.map((job) => job.assetPath);
+    expect(new Set(jobPaths).size).toBe(jobPaths.length);
+    expect([...jobPaths].sort()).toEqual([...manifestPaths].sort());
+  });
+
+  it('size gallery pictures like photos, portrait and landscape', () => {
+    const photos = jobs.filter((job) => job.type === 'photo');
+    for (const { width, height } of photos) expect(Math.max(width, height)).toBeGreaterThanOrEqual(600);
+    for (const { width, height } of photos) expect(Math.max(width, height)).toBeLessThanOrEqual(900);
+    expect(photos.some((p) => p.width > p.height)).toBe(true);
+    expect(photos.some((p) => p.width < p.height)).toBe(true);
+  });
+});
+
+describe('generated files', () => {
+  it('write the sampled assets, nothing else, and the marker last', () => {
+    const written = listFiles(first).filter((path) => !path.endsWith(COMPLETE_MARKER));
+    expect(written.sort()).toEqual([...sample].sort());
+    expect(existsSync(join(first, ASSETS_FOLDER, COMPLETE_MARKER))).toBe(true);
+  });
+
+  it('are byte for byte the same on a second run', () => {
+    const files = listFiles(first);
+    expect(listFiles(second).sort()).toEqual([...files].sort());
+    for (const path of files) expect(readFileSync(join(second, path)).equals(readFileSync(join(first, path))), path).toBe(true);
+  });
+
+  it.each(['jpg', 'jpeg', 'JPEG', 'png'])('decode as the type that the extension %s names', (extension) => {
+    const pictures = jobs.filter((job) => job.type === 'photo' && job.extension === extension && sample.has(job.assetPath));
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const job of pictures) {
+      if (job.type !== 'photo') continue;
+      const bytes = readFileSync(join(first, job.assetPath));
+      const isPng = bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+      expect(isPng).toBe(extension === 'png');
+      const image = decodePicture(bytes, extension);
+      expect([image.width, image.height]).toEqual([job.width, job.height]);
+    }
+  });
+
+  it('are visibly different pictures', () => {
+    const photos = jobs.filter((job) => job.type === 'photo' && sample.has(job.assetPath)).slice(0, 6);
+    // Compare the pictures scaled to an 8 x 8 grid of average colours.
+    const thumbs = photos.map((job) => {
+      const image = decodePicture(readFileSync(join(first, job.assetPath)), job.type === 'photo' ? job.extension : 'png');
+      const cells = new Array<number>(8 * 8 * 3).fill(0);
+      for (let y = 0; y < image.height; y += 4) {
+        for (let x = 0; x < image.width; x += 4) {
+          const cell = (Math.floor((y * 8) / image.height) * 8 + Math.floor((x * 8) / image.width)) * 3;
+          const i = (y * image.width + x) * 4;
+          for (let c = 0; c < 3; c += 1) cells[cell + c] += image.data[i + c];
+        }
+      }
+      const total = cells.reduce((sum, v) => sum + v, 0);
+      return cells.map((v) => (v / total) * cells.length * 128);
+    });
+    for (let a = 0; a < thumbs.length; a += 1) {
+      for (let b = a + 1; b < thumbs.length; b += 1) {
+        const difference = thumbs[a].reduce((sum, v, i) => sum + Math.abs(v - thumbs[b][i]), 0) / thumbs[a].length;
+        expect(difference, `${photos[a].assetPath} vs ${photos[b].assetPath}`).toBeGreaterThan(4);
+      }
+    }
+  });
+
+  it('give square covers to two-row tiles and a 2:1 cover to the video tile', () => {
+    const covers = jobs.filter((job) => job.type === 'cover');
+    expect(covers).toHaveLength(9);
+    for (const job of covers) {
+      if (job.type !== 'cover') continue;
+      const image = decodePicture(readFileSync(join(first, job.assetPath)), job.extension);
+      const ratio = image.width / image.height;
+      expect(ratio, job.assetPath).toBe(job.kind === 'video' || job.kind === 'header' ? 2 : 1);
+    }
+  });
+
+  it.each([
+    ['/pdfreader_1637102920_bee1372f56', 12],
+    ['/pdfreader_1637102886_d0845fb109', 40],
+    ['/pdfreader_1623257796_b8555e89bc', 300],
+    ['/pdfreader_1623257937_098b5ed70a', 1],
+  ])('make the document of %s a readable PDF (pages: %i)', async (route, pages) => {
+    const [{ assetPath, displayName }] = manifest.documents[route];
+    const data = new Uint8Array(readFileSync(join(first, assetPath)));
+    expect(Buffer.from(data.subarray(0, 8)).toString('latin1')).toBe('%PDF-1.4');
+    const document = await getDocument({ data, verbosity: 0 }).promise;
+    try {
+      expect(document.numPages).toBe(pages);
+      const texts: string[] = [];
+      for (const n of new Set([1, Math.ceil(pages / 2), pages])) {
+        const content = await (await document.getPage(n)).getTextContent();
+        const text = content.items.map((item) => ('str' in item ? item.str : '')).join(' ');
+        expect(text).toContain(`Page ${n} of ${pages}`);
+        expect(text).toContain(displayName.replace(/\.pdf$/, ''));
+        expect(text.length).toBeGreaterThan(600);
+        texts.push(text.replace(/\d+/g, ''));
+      }
+      expect(new Set(texts).size).toBe(texts.length);
+    } finally {
+      await document.destroy();
+    }
+  });
+
+  it('keep exact cross-reference offsets, so readers need no repair', () => {
+    const [{ assetPath }] = manifest.documents['/pdfreader_1637102920_bee1372f56'];
+    const bytes = readFileSync(join(first, assetPath)).toString('latin1');
+    const start = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(bytes)?.[1]);
+    expect(bytes.slice(start, start + 4)).toBe('xref');
+    const [, countText] = /^xref\n0 (\d+)\n/.exec(bytes.slice(start)) ?? [];
+    const entries = bytes.slice(start).split('\n').slice(3, 2 + Number(countText));
+    entries.forEach((entry, index) => {
+      expect(entry).toMatch(/^\d{10} 00000 n $/);
+      expect(bytes.slice(Number(entry.slice(0, 10)))).toMatch(new RegExp(`^${index + 1} 0 obj\\n`));
+    });
+  });
+});
+
+describe('a failed run', () => {
+  function manifestWith(change: (m: ContentManifest) => void) {
+    const dir = mkdtempSync(join(tmpdir(), 'assets-bad-'));
+    const copy = buildManifest();
+    change(copy);
+    const path = join(dir, 'manifest.json');
+    writeFileSync(path, JSON.stringify(copy));
+    return { dir, path };
+  }
+
+  it.each([
+    ['a picture type it cannot encode', (m: ContentManifest) => {
+      const [picture] = m.galleries['/photogallery_1637105385_581d720b66'];
+      picture.assetPath = picture.assetPath.replace(/\.\w+$/, '.gif');
+      picture.extension = 'gif';
+    }, /no encoder/],
+    ['a path that leaves the asset folder', (m: ContentManifest) => {
+      m.linkCardPicture = 'downloaded_assets/../../outside.png';
+    }, /outside/],
+  ])('with %s fails and leaves no marker', async (_name, change, message) => {
+    const { dir, path } = manifestWith(change);
+    try {
+      const only = (job: AssetJob) => /\.gif$|outside/.test(job.assetPath) || (job.type === 'document' && job.pageCount === 1);
+      await expect(makeAssets({ publicDir: dir, manifestPath: path, only, threads: 2 })).rejects.toThrow(message);
+      expect(existsSync(join(dir, ASSETS_FOLDER, COMPLETE_MARKER))).toBe(false);
+      expect(existsSync(join(dir, '..', 'outside.png'))).toBe(false);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }, 60_000);
+});
