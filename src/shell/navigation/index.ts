@@ -1,0 +1,2 @@
+export type { NavigationHook } from './NavigationHook';
+export { NavigationService, navigationService, resetNavigationService } from './NavigationService';
