@@ -131,9 +131,11 @@ export class Raster {
   /** Mirrors the rows above `horizon` into the rows below it, darkened and rippled. */
   reflect(horizon, water, random) {
     const h = Math.floor(horizon);
+    const phase = random() * Math.PI * 2;
     for (let y = h; y < this.height; y += 1) {
       const depth = (y - h) / Math.max(1, this.height - h);
-      const ripple = Math.sin(y * 0.9 + random() * 0.4) * (1 + depth * 6);
+      // Gentle waves that grow towards the viewer.
+      const ripple = Math.sin((y - h) * (0.3 - depth * 0.15) + phase) * (0.5 + depth * 4);
       const source = Math.max(0, Math.min(h - 1, Math.round(2 * h - y - 1)));
       for (let x = 0; x < this.width; x += 1) {
         const sx = Math.max(0, Math.min(this.width - 1, Math.round(x + ripple)));
