@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { pdfjsDataFiles } from './scripts/pdfjsDataFiles.mjs';
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pdfjsDataFiles()],
   base: './',
   build: {
     outDir: process.env.APP_OUT_DIR ?? 'dist',
