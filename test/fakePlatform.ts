@@ -7,6 +7,7 @@ import type { Platform } from '../src/platform/Platform';
 import { setPlatform } from '../src/platform/platformRegistry';
 import { FakePreferences } from '../src/platform/preferences/FakePreferences';
 import { FakeSharePlugin } from '../src/platform/share/FakeSharePlugin';
+import { FakeUrlLauncher } from '../src/platform/urlLauncher/FakeUrlLauncher';
 
 /** One fake per adapter, for scripting and for asserting what was asked. */
 export function makeFakes() {
@@ -18,6 +19,7 @@ export function makeFakes() {
     hostLookup: new FakeHostLookup(),
     pdfRenderer: new FakePdfRenderer(),
     share: new FakeSharePlugin(),
+    urlLauncher: new FakeUrlLauncher(),
   } satisfies Platform;
 }
 

@@ -5,6 +5,7 @@ import type { HostLookup } from './hostLookup/HostLookup';
 import type { PdfRenderer } from './pdf/PdfRenderer';
 import type { Preferences } from './preferences/Preferences';
 import type { SharePlugin } from './share/SharePlugin';
+import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 
 /** Every phone or browser service the app reaches, one adapter per role. */
 export interface Platform {
@@ -15,4 +16,5 @@ export interface Platform {
   hostLookup: HostLookup;
   pdfRenderer: PdfRenderer;
   share: SharePlugin;
+  urlLauncher: UrlLauncher;
 }

@@ -6,6 +6,7 @@ import { PdfJsRenderer } from './pdf/PdfJsRenderer';
 import type { Platform } from './Platform';
 import { LocalStoragePreferences } from './preferences/LocalStoragePreferences';
 import { WebSharePlugin } from './share/WebSharePlugin';
+import { BrowserUrlLauncher, refusesLinksByQuery } from './urlLauncher/BrowserUrlLauncher';
 
 /** The adapters of the running app in the browser. */
 export function browserPlatform(): Platform {
@@ -18,5 +19,6 @@ export function browserPlatform(): Platform {
     hostLookup: new ProbeHostLookup(),
     pdfRenderer: new PdfJsRenderer(assets),
     share: new WebSharePlugin(),
+    urlLauncher: new BrowserUrlLauncher(refusesLinksByQuery(window.location.search)),
   };
 }
