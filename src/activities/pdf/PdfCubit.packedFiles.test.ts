@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { installFakePlatform } from '../../../test/fakePlatform';
 import type { Fakes } from '../../../test/fakePlatform';
@@ -22,6 +22,8 @@ const missing = `${folder}/file_1637103250200.pdf`;
 let fakes: Fakes;
 beforeEach(() => {
   fakes = installFakePlatform();
+  // The developer log lines are asserted where they matter, not printed.
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 async function loadList(paths: string[]) {

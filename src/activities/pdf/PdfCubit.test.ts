@@ -30,6 +30,8 @@ let fakes: Fakes;
 beforeEach(() => {
   vi.useFakeTimers();
   fakes = installFakePlatform();
+  // The developer log lines are asserted where they matter, not printed.
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.useRealTimers();
