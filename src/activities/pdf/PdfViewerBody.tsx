@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+
+import type { PdfDocumentEntry } from '../../content/PdfDocumentEntry';
+import { useCubitState } from '../../state/useCubitState';
+import { PdfPageBar } from './PdfPageBar';
+import { PdfView } from './PdfView';
+import { PdfViewerCubit } from './PdfViewerCubit';
+import { PdfViewerCubitContext } from './PdfViewerCubitContext';
+import { PdfPageShown, PdfViewerLoading } from './PdfViewerStates';
+import { ProgressRing } from './ProgressRing';
+
+function ViewerByState() {
+  const cubit = PdfViewerCubitContext.useCubit();
+  const state = useCubitState(cubit);
+  if (state instanceof PdfViewerLoading) {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <ProgressRing strokeWidth={4} />
+      </Box>
+    );
+  }
+  if (state instanceof PdfPageShown) {
+    return (
+      <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        <PdfView document={cubit.document} controller={cubit.pageController.viewerController} />
+        <PdfPageBar cubit={cubit} />
+      </Box>
+    );
+  }
+  return <Typography>Critical Error</Typography>;
+}
+
+/** The viewer page's body: a new viewer holder for the entry's document, and the view of its state. */
+export function PdfViewerBody({ entry }: { entry: PdfDocumentEntry }) {
+  return (
+    <PdfViewerCubitContext.Provider create={() => new PdfViewerCubit(entry.pdfDocument)}>
+      <ViewerByState />
+    </PdfViewerCubitContext.Provider>
+  );
+}
