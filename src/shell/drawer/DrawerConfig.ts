@@ -1,6 +1,8 @@
 import { ValueObject } from '../../state/ValueObject';
 import type { AssetImage } from '../../toolkit/painting/AssetImage';
+import type { ColorScheme } from '../../toolkit/theme/ColorScheme';
 import type { IconThemeData } from '../../toolkit/theme/IconThemeData';
+import type { TextTheme } from '../../toolkit/theme/TextTheme';
 import type { DrawerDivider } from './DrawerDivider';
 import type { DrawerEntry } from './DrawerEntry';
 
@@ -12,11 +14,10 @@ export class DrawerConfig extends ValueObject {
   readonly title: string;
   readonly subtitle: string;
   readonly flag: boolean;
-  /** The drawer's colour scheme (a `ColorScheme` of the theme toolkit). */
-  readonly colorScheme: unknown;
+  readonly colorScheme: ColorScheme;
   readonly headerImage: AssetImage | undefined;
-  /** The drawer's text theme (a `TextTheme` whose styles may each be absent). */
-  readonly textTheme: unknown;
+  /** Styles that the drawer's theme takes over from the base theme; each may be absent. */
+  readonly textTheme: TextTheme;
   readonly iconTheme: IconThemeData;
 
   constructor(fields: {
@@ -24,9 +25,9 @@ export class DrawerConfig extends ValueObject {
     title: string;
     subtitle: string;
     flag: boolean;
-    colorScheme: unknown;
+    colorScheme: ColorScheme;
     headerImage: AssetImage | undefined;
-    textTheme: unknown;
+    textTheme: TextTheme;
     iconTheme: IconThemeData;
   }) {
     super();

@@ -1,9 +1,10 @@
+import type { Activity } from '../../config/activities/Activity';
 import { ValueObject } from '../../state/ValueObject';
 
 /** A drawer row that opens an activity. The two flags are configured but not read by the row. */
-export class DrawerEntry<A = unknown> extends ValueObject {
+export class DrawerEntry extends ValueObject {
   constructor(
-    readonly activity: A,
+    readonly activity: Activity,
     readonly flag1: boolean,
     readonly flag2: boolean,
   ) {

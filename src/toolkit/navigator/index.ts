@@ -12,5 +12,5 @@ export { PAGE_TRANSITION_MS } from './pageTransitions';
 export { PageRoute, pageRoute, Route } from './Route';
 export type { LocalHistoryEntry, RouteBuilder, WillPopHandler } from './Route';
 export { useBackHandler } from './useBackHandler';
-export { useNavigator, useRouteInfo } from './useNavigator';
+export { useNavigator, useOptionalNavigator, useRouteInfo } from './useNavigator';
 export { WillPopScope } from './WillPopScope';

@@ -11,6 +11,11 @@ export function useNavigator(): NavigatorHandle {
   return navigator;
 }
 
+/** The nearest navigator, or undefined for a view outside any navigator. */
+export function useOptionalNavigator(): NavigatorHandle | undefined {
+  return useContext(NavigatorContext) ?? undefined;
+}
+
 /** The view's route on the stack, or undefined outside any navigator page. */
 export function useRouteInfo(): RouteInfo | undefined {
   return useContext(RouteContext) ?? undefined;

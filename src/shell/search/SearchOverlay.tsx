@@ -1,0 +1,41 @@
+import { useCubitState } from '../../state/useCubitState';
+import { WillPopScope } from '../../toolkit/navigator';
+import { cssColor } from '../../toolkit/painting/cssColor';
+import { useThemeData } from '../../toolkit/theme/useThemeData';
+import { onSearchWillPop } from './onSearchWillPop';
+import { SearchField } from './SearchField';
+import { SearchClosed } from './SearchModeState';
+import { SearchReveal } from './SearchReveal';
+import { SearchModeScope } from './searchScopes';
+
+/**
+ * The search strip laid over an app bar's toolbar row: white, screen-wide,
+ * sliding in from the right while the search is open. Nothing in this
+ * configuration opens it.
+ */
+export function SearchOverlay({ onQueryChanged, height }: { onQueryChanged: (query: string) => void; height: string }) {
+  const cubit = SearchModeScope.useCubit();
+  const state = useCubitState(cubit);
+  const scheme = useThemeData().colorScheme;
+  return (
+    <WillPopScope onWillPop={onSearchWillPop(cubit, state)}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', width: '100%', height: '100%', pointerEvents: 'none' }}>
+        <SearchReveal visible={!(state instanceof SearchClosed)}>
+          <div
+            style={{
+              width: '100vw',
+              height,
+              flexShrink: 0,
+              boxSizing: 'border-box',
+              backgroundColor: '#fff',
+              borderBottom: `0.3px solid ${cssColor(scheme.onBackground)}`,
+              pointerEvents: 'auto',
+            }}
+          >
+            <SearchField onQueryChanged={onQueryChanged} />
+          </div>
+        </SearchReveal>
+      </div>
+    </WillPopScope>
+  );
+}

@@ -1,0 +1,13 @@
+export { onSearchWillPop } from './onSearchWillPop';
+export { runSearch } from './runSearch';
+export { searchActivities } from './searchActivities';
+export { SearchField } from './SearchField';
+export { SearchModeCubit } from './SearchModeCubit';
+export { CloseSearch, OpenSearch } from './SearchModeEvent';
+export type { SearchModeEvent } from './SearchModeEvent';
+export { SearchClosed, SearchModeState, SearchOpen } from './SearchModeState';
+export { SearchOverlay } from './SearchOverlay';
+export { SearchResultsCubit } from './SearchResultsCubit';
+export { SearchResultsCleared, SearchResultsFound, SearchResultsState } from './SearchResultsState';
+export { SEARCH_REVEAL_CURVE, SEARCH_REVEAL_MS, SearchReveal } from './SearchReveal';
+export { SearchModeScope, SearchResultsScope } from './searchScopes';
