@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
+import { DashboardScreen } from '../../shell/dashboard/DashboardScreen';
 import type { DashboardActivity } from '../activities/DashboardActivity';
 import { ActivityEntry } from './ActivityEntry';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The entry of a dashboard activity. */
 export class DashboardEntry extends ActivityEntry<DashboardActivity> {
   buildScreen(activity: DashboardActivity): ReactNode {
-    return <PlaceholderScreen activity={activity} kind="dashboard" />;
+    return <DashboardScreen activity={activity} />;
   }
 }

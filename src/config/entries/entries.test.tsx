@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { makeAboutActivity, makeDashboardActivity, makeGalleryActivity, makePdfReaderActivity, makeYoutubeActivity } from '../../../test/builders';
 import { makeAppConfig } from '../../../test/makeAppConfig';
+import { renderInNavigator } from '../../../test/renderInNavigator';
 import type { TileStyle } from '../../shell/dashboard/tiles/TileStyle';
 import { TileCellSpec } from '../../shell/dashboard/tiles/TileCellSpec';
 import { AppConfigProvider } from '../AppConfigContext';
@@ -26,8 +27,11 @@ class FakeTile implements TileStyle {
 
 const noTiles = new Map<string, TileStyle>();
 
+// Real screens look up their navigator (the about action pushes "/about").
 function renderScreen(entry: ActivityEntry, config: AppConfig) {
-  return render(<AppConfigProvider config={config}>{entry.buildActivityScreen()}</AppConfigProvider>);
+  return renderInNavigator(entry.buildActivityScreen(), {
+    wrap: (navigator) => <AppConfigProvider config={config}>{navigator}</AppConfigProvider>,
+  });
 }
 
 describe('buildActivityScreen', () => {
