@@ -54,6 +54,7 @@ describe('runInGuardedZone', () => {
   it('runs the app and shows its root view once set-up is done', async () => {
     installFakePlatform();
     runInGuardedZone(makeAppConfig({ title: 'Reader Root' }));
-    expect(await screen.findByText('Reader Root')).toBeInTheDocument();
+    // The root view names the app in the document title (its start route is not configured here).
+    await waitFor(() => expect(document.title).toBe('Reader Root'));
   });
 });
