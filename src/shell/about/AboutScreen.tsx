@@ -1,0 +1,44 @@
+import { useRef } from 'react';
+import type { RefObject } from 'react';
+
+import type { AboutActivity } from '../../config/activities/AboutActivity';
+import { cssColor, withOpacity } from '../../toolkit/painting/cssColor';
+import { useThemeData } from '../../toolkit/theme/useThemeData';
+import { ActivityFrame } from '../frame/ActivityFrame';
+import { AboutBody } from './AboutBody';
+
+/**
+ * The about page: its body fills at least the whole area below the app bar
+ * (so the flexible gaps share a tall screen) and scrolls on a short one,
+ * with a scrollbar that stays shown.
+ */
+export function AboutScreen({
+  activity,
+  scrollController,
+}: {
+  activity: AboutActivity;
+  /** The scrolling element; one of its own when not given. */
+  scrollController?: RefObject<HTMLDivElement | null>;
+}) {
+  const own = useRef<HTMLDivElement>(null);
+  const thumb = cssColor(withOpacity(useThemeData().colorScheme.onBackground, 0.45));
+  return (
+    <ActivityFrame
+      activity={activity}
+      body={
+        <div
+          ref={scrollController ?? own}
+          data-testid="about-scroll"
+          className="about-scroll"
+          style={{ position: 'absolute', inset: 0, overflowY: 'scroll', display: 'flex', flexDirection: 'column' }}
+        >
+          {/* Styled scrollbars are drawn all the time, also where they would overlay and fade. */}
+          <style>{`.about-scroll::-webkit-scrollbar{width:6px}.about-scroll::-webkit-scrollbar-thumb{background:${thumb};border-radius:3px}`}</style>
+          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+            <AboutBody activity={activity} />
+          </div>
+        </div>
+      }
+    />
+  );
+}
