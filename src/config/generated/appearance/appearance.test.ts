@@ -9,6 +9,7 @@ import { RoundedRectangleBorder } from '../../../toolkit/painting/RoundedRectang
 import { IconThemeData } from '../../../toolkit/theme/IconThemeData';
 import { textThemeRoles } from '../../../toolkit/theme/TextTheme';
 import type { TextTheme } from '../../../toolkit/theme/TextTheme';
+import * as records from '../activityRecords';
 import { buildActivityTheme } from './activityThemes';
 import * as activityThemes from './activityThemes';
 import { baseTheme, buildBaseTheme } from './baseTheme';
@@ -122,6 +123,23 @@ describe('activity themes', () => {
     expect(new Set(themes).size).toBe(9);
     for (const theme of themes) expect(theme.equals(baseTheme())).toBe(true);
     expect(getters[0]()).toBe(themes[0]);
+  });
+
+  it('gives every configured activity but the about activity its own theme, equal to the base', () => {
+    const themed = [
+      records.gallery1Activity(),
+      records.gallery2Activity(),
+      records.pdf1Activity(),
+      records.pdf2Activity(),
+      records.pdf3Activity(),
+      records.pdf4Activity(),
+      records.videoActivity(),
+      records.startDashboardActivity(),
+      records.secondDashboardActivity(),
+    ];
+    for (const activity of themed) expect(activity.theme?.equals(baseTheme())).toBe(true);
+    // The about page therefore shows the base theme.
+    expect(records.aboutActivity().theme).toBeUndefined();
   });
 
   it('keeps activities equal by value when their themes are separate objects', () => {

@@ -91,7 +91,9 @@ const CollapsingHeader = memo(
           sx={{ height: '100%', backgroundColor: cssColor(appBarTheme.backgroundColor ?? theme.primaryColor) }}
         >
           <div
-            role={delegate.title === undefined ? 'banner' : undefined}
+            data-flexible-space=""
+            role={delegate.title === undefined ? 'heading' : undefined}
+            aria-level={delegate.title === undefined ? 1 : undefined}
             style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
           >
             {delegate.flexibleSpace}
@@ -116,22 +118,26 @@ const CollapsingHeader = memo(
                 </div>
               ) : null}
             </IconThemeScope>
-            <h1
-              style={{
-                margin: 0,
-                marginLeft: 16,
-                marginRight: 16,
-                flex: 1,
-                minWidth: 0,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-                lineHeight: 'normal',
-                ...textStyleCss(titleStyle),
-              }}
-            >
-              {delegate.title}
-            </h1>
+            {delegate.title === undefined ? (
+              <div style={{ flex: 1 }} />
+            ) : (
+              <h1
+                style={{
+                  margin: 0,
+                  marginLeft: 16,
+                  marginRight: 16,
+                  flex: 1,
+                  minWidth: 0,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                  lineHeight: 'normal',
+                  ...textStyleCss(titleStyle),
+                }}
+              >
+                {delegate.title}
+              </h1>
+            )}
             <IconThemeScope iconTheme={actionsIconTheme}>
               {actionViews && actionViews.length > 0 ? <div style={{ display: 'flex', flexShrink: 0 }}>{actionViews}</div> : null}
             </IconThemeScope>
