@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { makeAboutActivity, makeDashboardActivity, makeGalleryActivity, makePdfReaderActivity, makeYoutubeActivity } from '../../../test/builders';
+import { installFakePlatform } from '../../../test/fakePlatform';
 import { makeAppConfig } from '../../../test/makeAppConfig';
 import { renderInNavigator } from '../../../test/renderInNavigator';
 import type { TileStyle } from '../../shell/dashboard/tiles/TileStyle';
@@ -35,6 +36,11 @@ function renderScreen(entry: ActivityEntry, config: AppConfig) {
 }
 
 describe('buildActivityScreen', () => {
+  // The PDF reader's screen opens its documents through the platform's renderer.
+  beforeEach(() => {
+    installFakePlatform();
+  });
+
   it.each([
     ['gallery', new PhotoGalleryEntry(noTiles, makeGalleryActivity({ title: 'Shore Pictures' }))],
     ['PDF reader', new PdfReaderEntry(noTiles, makePdfReaderActivity({ title: 'Field Notes' }))],
