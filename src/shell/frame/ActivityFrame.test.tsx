@@ -10,6 +10,7 @@ import type { Activity } from '../../config/activities/Activity';
 import type { AppConfig } from '../../config/AppConfig';
 import { AppConfigProvider } from '../../config/AppConfigContext';
 import { PdfReaderEntry } from '../../config/entries/PdfReaderEntry';
+import { baseTheme } from '../../config/generated/units';
 import { rateAppService, resetRateAppService } from '../../rating/rateAppService';
 import { pageRoute } from '../../toolkit/navigator';
 import { DrawerEntry } from '../drawer/DrawerEntry';
@@ -174,6 +175,15 @@ describe('ActivityFrame: theme, title and rating', () => {
     renderFrame(makePdfReaderActivity({ title: 'Guides' }));
     expect(screen.getByRole('heading', { name: 'Guides' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'About' })).toBeInTheDocument();
+  });
+
+  it('shows the title in the configured app-bar title style, a white bold 20-point text on 0xFF100002', () => {
+    const theme = baseTheme();
+    renderFrame(makePdfReaderActivity({ title: 'Guides', theme }), makeAppConfig({ theme }));
+    const title = screen.getByRole('heading', { name: 'Guides' });
+    expect(title).toHaveStyle({ fontSize: '20px', fontWeight: '700', color: 'rgba(255, 255, 255, 1)' });
+    expect(title.style.fontFamily).toMatch(/^"Lato"/);
+    expect(title.closest('header')).toHaveStyle({ backgroundColor: 'rgba(16, 0, 2, 1)' });
   });
 
   it('shows no actions on the about page, whose own action list is absent', () => {

@@ -39,9 +39,12 @@ export function searchActivities(query: string, config: AppConfig): Activity[] {
   }
   if (index.size === 0) return [];
   const keys = [...index.keys()];
-  const found = new Set<Activity>();
+  // Listed once each, compared by value as activities are.
+  const found: Activity[] = [];
   for (const result of new Fuse(keys, options).search(query)) {
-    for (const activity of index.get(keys[result.refIndex]) ?? []) found.add(activity);
+    for (const activity of index.get(keys[result.refIndex]) ?? []) {
+      if (!found.some((listed) => listed.equals(activity))) found.push(activity);
+    }
   }
-  return [...found];
+  return found;
 }

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+
+import { makeGalleryActivity, makePdfReaderActivity, makeYoutubeActivity } from '../../../test/builders';
+import { makeAppConfig } from '../../../test/makeAppConfig';
+import type { Activity } from '../../config/activities/Activity';
+import { PdfReaderEntry } from '../../config/entries/PdfReaderEntry';
+import { runSearch } from './runSearch';
+import { searchActivities } from './searchActivities';
+import { SearchResultsCubit } from './SearchResultsCubit';
+import { SearchResultsCleared, SearchResultsFound } from './SearchResultsState';
+
+function configOf(...activities: Activity[]) {
+  return makeAppConfig({ activities: activities.map((a) => new PdfReaderEntry(new Map(), a as never)) });
+}
+
+const titles = (activities: readonly Activity[]) => activities.map((a) => a.title);
+
+const cats = makeGalleryActivity({ route: '/g1', title: 'Cats', keywords: ['cats', 'kittens'] });
+const manual = makePdfReaderActivity({ route: '/p1', title: 'Manual', keywords: ['manual'] });
+const guide = makePdfReaderActivity({ route: '/p2', title: 'Guide', keywords: ['manual'] });
+const video = makeYoutubeActivity({ route: '/v1', title: 'Video', keywords: ['video', 'clip'] });
+const silent = makePdfReaderActivity({ route: '/p3', title: 'Silent', keywords: [] });
+
+describe('searchActivities', () => {
+  it('finds with a single letter every key that holds it, best match first', () => {
+    const found = titles(searchActivities('m', configOf(cats, manual, video)));
+    expect(found).toEqual(['Manual']);
+    expect(titles(searchActivities('c', configOf(manual, cats, video)))).toEqual(['Cats', 'Video']);
+  });
+
+  it('matches whole keys, case-insensitively and with typos within the threshold', () => {
+    const config = configOf(cats, manual, video);
+    expect(titles(searchActivities('MANUAL', config))).toEqual(['Manual']);
+    expect(titles(searchActivities('manaul', config))).toEqual(['Manual']);
+    expect(titles(searchActivities('kittens', config))).toEqual(['Cats']);
+    expect(searchActivities('qqqqqq', config)).toEqual([]);
+  });
+
+  it('lists activities with identical keywords one after the other, in configuration order', () => {
+    expect(titles(searchActivities('manual', configOf(guide, cats, manual)))).toEqual(['Guide', 'Manual']);
+    expect(titles(searchActivities('manual', configOf(manual, cats, guide)))).toEqual(['Manual', 'Guide']);
+  });
+
+  it('lists an activity that two entries hold only once', () => {
+    expect(titles(searchActivities('manual', configOf(manual, manual)))).toEqual(['Manual']);
+  });
+
+  it.each([
+    ['an empty query', '', configOf(manual)],
+    ['activities without keywords', 's', configOf(silent)],
+    ['no activities', 'manual', configOf()],
+  ])('finds nothing for %s', (_name, query, config) => {
+    expect(searchActivities(query, config)).toEqual([]);
+  });
+
+  it('never finds an activity without keywords', () => {
+    expect(titles(searchActivities('silent', configOf(silent, manual)))).not.toContain('Silent');
+  });
+});
+
+describe('runSearch', () => {
+  it('shows the matches of a query, possibly none, and the page again for an empty query', () => {
+    const cubit = new SearchResultsCubit();
+    const config = configOf(manual);
+    runSearch(cubit, config, 'manual');
+    expect(cubit.state).toEqual(new SearchResultsFound([manual]));
+    runSearch(cubit, config, 'zzzzzz');
+    expect(cubit.state).toEqual(new SearchResultsFound([]));
+    runSearch(cubit, config, '');
+    expect(cubit.state).toEqual(new SearchResultsCleared());
+  });
+});
