@@ -1,6 +1,7 @@
 import { PNG } from 'pngjs';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import * as texts from '../src/config/generated/productTexts';
 import { openPhone, screenshot } from './phone';
 import type { Phone } from './phone';
 
@@ -79,6 +80,18 @@ describe('the start dashboard in Chromium', () => {
         nativeCard: item.querySelector('[data-native-ad-card]') !== null,
       })),
     );
+    expect(tiles.map((t) => t.label)).toEqual([
+      texts.gallery1Title,
+      texts.gallery2Title,
+      texts.pdf1Title,
+      null,
+      texts.pdf2Title,
+      texts.pdf3Title,
+      texts.pdf4Title,
+      null,
+      texts.linkCardTitle,
+      texts.videoTitle,
+    ]);
     expect(tiles.map((t) => t.count)).toEqual(['155', '50', null, null, null, null, null, null, null, null]);
     expect(tiles.map((t) => t.nativeCard)).toEqual([false, false, false, true, false, false, false, true, false, false]);
     const pictures = tiles.filter((t) => t.picture).map((t) => /url\("(.*)"\)/.exec(t.picture!)![1]);
@@ -136,7 +149,7 @@ describe('the start dashboard in Chromium', () => {
     await phone.page.locator('[data-grid-item="8"] button').click();
     await expect
       .poll(() => phone!.page.evaluate(() => (window as unknown as { launched: string[] }).launched))
-      .toEqual([expect.stringMatching(/^https:\/\/\S+ _blank noopener noreferrer$/)]);
+      .toEqual([`${texts.privacyPolicyUrl} _blank noopener noreferrer`]);
   });
 
   it('opens the drawer from the header', async () => {

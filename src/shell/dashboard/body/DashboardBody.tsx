@@ -81,6 +81,9 @@ export function DashboardBody({ activity, theme }: { activity: DashboardActivity
   const flexibleSpace = useMemo(() => <HeaderBackground height={toolbarHeight} />, []);
   // Tiles and results scroll the iOS way (bouncing at their ends).
   const iosTheme = useMemo(() => theme.copyWith({ platform: 'iOS' }), [theme]);
+  // Made once per list and per result, so that scrolling the header does not redraw the tiles.
+  const tileGrid = useMemo(() => <TileGrid key={tileListKey(tiles)} columns={2} tiles={tiles} />, [tiles]);
+  const resultList = useMemo(() => <DashboardResults activities={resultsState.activities} />, [resultsState]);
 
   return (
     <CubitListener cubit={searchMode} listener={onSearchMode}>
@@ -114,8 +117,8 @@ export function DashboardBody({ activity, theme }: { activity: DashboardActivity
         <ThemeScope theme={iosTheme}>
           <DashboardCrossFade
             showResults={showResults}
-            tiles={<TileGrid key={tileListKey(tiles)} columns={2} tiles={tiles} />}
-            results={<DashboardResults activities={resultsState.activities} />}
+            tiles={tileGrid}
+            results={resultList}
           />
         </ThemeScope>
       </div>
