@@ -9,6 +9,10 @@ export default defineConfig({
   build: {
     outDir: process.env.APP_OUT_DIR ?? 'dist',
     chunkSizeWarningLimit: 2000,
+    // Test-only pages (e2e/pages/) join a build only when the browser tests ask for them.
+    ...(process.env.APP_TEST_PAGES === '1'
+      ? { rollupOptions: { input: { main: 'index.html', manyDocuments: 'e2e/pages/many-documents.html' } } }
+      : {}),
   },
   preview: { host: '127.0.0.1' },
   server: { host: '127.0.0.1' },

@@ -27,6 +27,8 @@ export default async function setup(project: TestProject) {
 
   const crashServer = await startCrashReportServer();
   process.env.VITE_CRASH_REPORT_ADDRESS = crashServer.dsn;
+  // The build also holds the test-only pages of e2e/pages/.
+  process.env.APP_TEST_PAGES = '1';
   // A build of its own per run, so that runs side by side do not clash.
   const outDir = await mkdtemp(join(tmpdir(), 'app-e2e-'));
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
