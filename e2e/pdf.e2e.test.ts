@@ -62,6 +62,11 @@ describe('the PDF reader in Chromium', () => {
     await expect.poll(() => label.textContent()).toBe('page 12 of 12');
     await pageDrawn(phone, 12);
     await screenshot(page, 'pdf-viewer-page-12');
+
+    // This browser cannot share files: the document is downloaded under its name instead.
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share' }).click();
+    expect((await download).suggestedFilename()).toBe('Field Notes on Garden Birds.pdf');
     expect(phone.pageErrors).toEqual([]);
 
     await page.goBack();
@@ -84,6 +89,22 @@ describe('the PDF reader in Chromium', () => {
       'Quick Start Card.pdf',
     ]);
     await screenshot(page, 'pdf-list');
+
+    // Pull the list down past its top edge and let go: it refreshes and keeps its rows.
+    await page.getByRole('list').evaluate((list) => {
+      const touch = (y: number) => new Touch({ identifier: 1, target: list, clientX: 180, clientY: y });
+      const send = (type: string, y?: number) =>
+        list.dispatchEvent(
+          new TouchEvent(type, { bubbles: true, touches: y === undefined ? [] : [touch(y)], changedTouches: [touch(y ?? 300)] }),
+        );
+      send('touchstart', 150);
+      send('touchmove', 300);
+    });
+    await page.getByTestId('refresh-indicator').waitFor();
+    await screenshot(page, 'pdf-list-pulled');
+    await page.getByRole('list').evaluate((list) => list.dispatchEvent(new TouchEvent('touchend', { bubbles: true })));
+    await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
+    expect(await rows.allTextContents()).toEqual(names);
 
     await rows.nth(2).click();
     const label = page.getByRole('button', { name: /^page \d+ of \d+$/ });

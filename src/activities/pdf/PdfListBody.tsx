@@ -65,7 +65,7 @@ export function PdfListBody({ state, listRef, onScroll, onRefresh, onRetry, onOp
           ref={listRef}
           data-key="pdfListView"
           onScroll={onScroll}
-          sx={{ height: '100%', overflowY: 'auto', py: '12px', px: 0, boxSizing: 'border-box' }}
+          sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', py: '12px', px: 0, boxSizing: 'border-box' }}
         >
           {documents.map((entry, i) => (
             <ListItemButton key={i} onClick={() => onOpen(entry)}>

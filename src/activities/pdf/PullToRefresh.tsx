@@ -73,7 +73,7 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
             <ProgressRing strokeWidth={2} label="Refreshing" />
           ) : (
             <Box sx={{ opacity: Math.min(1, pull / REFRESH_DISPLACEMENT), display: 'flex' }}>
-              <ProgressRing strokeWidth={2} label="Pull to refresh" />
+              <ProgressRing strokeWidth={2} label="Pull to refresh" value={Math.min(1, pull / REFRESH_DISPLACEMENT) * 80} />
             </Box>
           )}
         </Paper>
