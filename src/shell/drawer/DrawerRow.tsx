@@ -10,7 +10,7 @@ export function DrawerRow({ icon, title, onTap }: { icon: ReactNode; title: stri
   const theme = useThemeData();
   const iconSize = useIconTheme().size ?? 24;
   return (
-    <ListItemButton onClick={onTap} sx={{ minHeight: 56, paddingX: '16px', gap: '16px' }}>
+    <ListItemButton onClick={onTap} sx={{ minHeight: 56, paddingX: '16px', gap: '16px', flexGrow: 0 }}>
       <span style={{ minWidth: iconSize + 5, display: 'flex', alignItems: 'center' }}>{icon}</span>
       <span style={{ fontSize: 16, ...textStyleCss(theme.textTheme.subtitle1) }}>{title}</span>
     </ListItemButton>

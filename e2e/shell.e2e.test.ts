@@ -1,0 +1,162 @@
+import { afterEach, describe, expect, it } from 'vitest';
+
+import * as ids from '../src/config/generated/ids';
+import * as texts from '../src/config/generated/productTexts';
+import { appTitle } from '../src/config/generated/appValues';
+import { crashEvents, openPhone, screenshot } from './phone';
+import type { Phone } from './phone';
+
+// The drawer's configured rows, in order, and the fixed row after them.
+const drawerRows = [
+  appTitle,
+  texts.gallery1Title,
+  texts.gallery2Title,
+  texts.pdf1Title,
+  texts.pdf2Title,
+  texts.pdf3Title,
+  texts.pdf4Title,
+  texts.videoTitle,
+  texts.secondDashboardTitle,
+  'About',
+];
+
+const hash = (phone: Phone) => phone.page.evaluate(() => decodeURI(window.location.hash));
+
+async function openDrawer(phone: Phone) {
+  await phone.page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+  const menu = phone.page.getByRole('navigation', { name: 'Navigation menu' });
+  await menu.waitFor();
+  return menu;
+}
+
+async function waitForCrashEvent(message: string) {
+  for (let i = 0; i < 60; i++) {
+    const found = (await crashEvents()).find((e) => e.exception?.values?.some((v) => v.value === message));
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no crash report for "${message}"`);
+}
+
+describe('the app shell in Chromium', () => {
+  let phone: Phone | undefined;
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+  });
+
+  it('starts on the start route, whose drawer lists the configured entries and "About"', async () => {
+    phone = await openPhone();
+    await phone.page.getByRole('button', { name: 'Open navigation menu' }).first().waitFor();
+    expect(await hash(phone)).toBe(`#${ids.startDashboardRoute}`);
+    expect(await phone.page.title()).toBe(appTitle);
+    await screenshot(phone.page, 'shell-start');
+    const menu = await openDrawer(phone);
+    await phone.page.waitForTimeout(400);
+    await screenshot(phone.page, 'shell-drawer');
+    const rows = await menu.getByRole('button').allInnerTexts();
+    expect(rows.map((r) => r.replace(/[\uE000-\uF8FF]/g, '').trim())).toEqual(drawerRows);
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('shows the about page from the drawer, and the back button returns to the start route', async () => {
+    phone = await openPhone();
+    const menu = await openDrawer(phone);
+    await menu.getByRole('button', { name: 'About' }).click();
+    await phone.page.getByText('VERSION 2.0.10 / 1.0.8').waitFor();
+    expect(await hash(phone)).toBe('#/about');
+    await phone.page.waitForTimeout(400);
+    await screenshot(phone.page, 'shell-about');
+    await phone.page.getByText(texts.aboutAuthor).waitFor({ state: 'visible', timeout: 5000 });
+    await phone.page.goBack();
+    await phone.page.getByText('VERSION 2.0.10 / 1.0.8').waitFor({ state: 'hidden' });
+    expect(await hash(phone)).toBe(`#${ids.startDashboardRoute}`);
+    await phone.page.getByRole('button', { name: 'Open navigation menu' }).first().waitFor();
+  });
+
+  it('opens a drawer entry on its screen, with its title and a back arrow that leads back', async () => {
+    phone = await openPhone();
+    const menu = await openDrawer(phone);
+    await menu.getByRole('button', { name: texts.pdf4Title }).click();
+    const title = phone.page.getByRole('heading', { name: texts.pdf4Title, level: 1 });
+    await title.waitFor();
+    await menu.waitFor({ state: 'hidden', timeout: 5000 });
+    expect(await hash(phone)).toBe(`#${ids.pdf4Route}`);
+    await phone.page.waitForTimeout(400);
+    await screenshot(phone.page, 'shell-drawer-entry');
+    await phone.page.getByRole('button', { name: 'Back' }).click();
+    await title.waitFor({ state: 'hidden' });
+    expect(await hash(phone)).toBe(`#${ids.startDashboardRoute}`);
+    // The drawer entry's page and the drawer took one history entry each, and both are gone.
+    expect(await phone.page.evaluate(() => (window.history.state as { depth: number }).depth)).toBe(0);
+  });
+
+  it('keeps the scroll position of a covered page', async () => {
+    phone = await openPhone();
+    await phone.page.getByRole('button', { name: 'Open navigation menu' }).first().waitFor();
+    await phone.page.mouse.move(180, 400);
+    await phone.page.mouse.wheel(0, 900);
+    const scrolled = () =>
+      phone!.page.evaluate(() => {
+        const scroller = [...document.querySelectorAll<HTMLElement>('*')].find((e) => e.scrollTop > 0);
+        if (scroller) scroller.dataset.scrolled = 'yes';
+        return document.querySelector<HTMLElement>('[data-scrolled]')?.scrollTop ?? 0;
+      });
+    await expect.poll(scrolled).toBeGreaterThan(100);
+    const before = await scrolled();
+    // Opened by address: a click on a button of the scrolled-away header would scroll it back into view.
+    await phone.page.evaluate(() => {
+      window.location.hash = '#/about';
+    });
+    await phone.page.getByText('VERSION 2.0.10 / 1.0.8').waitFor();
+    await phone.page.goBack();
+    await phone.page.getByText('VERSION 2.0.10 / 1.0.8').waitFor({ state: 'hidden' });
+    expect(await scrolled()).toBe(before);
+  });
+
+  it('closes the drawer with the back button, staying on the page', async () => {
+    phone = await openPhone();
+    const menu = await openDrawer(phone);
+    await phone.page.goBack();
+    await menu.waitFor({ state: 'hidden', timeout: 5000 });
+    expect(await hash(phone)).toBe(`#${ids.startDashboardRoute}`);
+    await phone.page.getByRole('button', { name: 'Open navigation menu' }).first().waitFor({ state: 'visible', timeout: 5000 });
+  });
+
+  it('starts a deep link on the start route below the linked page, also after a reload', async () => {
+    phone = await openPhone({ path: '#/about' });
+    await phone.page.getByText('VERSION 2.0.10 / 1.0.8').waitFor();
+    await phone.page.reload();
+    await phone.page.getByText('VERSION 2.0.10 / 1.0.8').waitFor();
+    await phone.page.getByRole('button', { name: 'Back' }).click();
+    await phone.page.getByRole('button', { name: 'Open navigation menu' }).first().waitFor();
+    expect(await hash(phone)).toBe(`#${ids.startDashboardRoute}`);
+  });
+
+  it('reports a link that the launcher refuses as "Could not launch " and opens no window', async () => {
+    phone = await openPhone({ path: '?urlLauncher=refuse#/about' });
+    const opened: string[] = [];
+    phone.context.on('page', (page) => opened.push(page.url()));
+    await phone.page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+    const event = await waitForCrashEvent(`Could not launch ${texts.privacyPolicyUrl}`);
+    expect(event.tags).not.toHaveProperty('activity');
+    expect(opened).toEqual([]);
+    expect(phone.context.pages()).toHaveLength(1);
+    await phone.page.getByText('VERSION 2.0.10 / 1.0.8').waitFor({ state: 'visible', timeout: 5000 });
+  });
+
+  it('opens a launchable link in a new window that has no handle on the app', async () => {
+    phone = await openPhone({ path: '#/about' });
+    // Nothing may leave this machine: the new window's request is answered here.
+    await phone.context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
+    );
+    const popup = phone.context.waitForEvent('page');
+    await phone.page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+    const page = await popup;
+    await page.waitForLoadState();
+    expect(page.url()).toBe(texts.privacyPolicyUrl);
+    expect(await page.evaluate(() => window.opener)).toBeNull();
+    expect(await page.evaluate(() => document.referrer)).toBe('');
+  });
+});
