@@ -1,3 +1,14 @@
+// The app's stack navigator. How it maps onto the browser history:
+// - entry i of the history holds slot i of the stack; a slot is a route or an
+//   open local entry (a drawer), so the back button closes a drawer first;
+// - the address fragment names the route ("#/about"); an unnamed page keeps
+//   the name of the named route below it;
+// - the start route is always the first entry: a fresh visit to another
+//   route's address starts with the start route below it;
+// - each entry records the names of the slots up to it, so a reload rebuilds
+//   the named routes up to the first slot it cannot rebuild (an unnamed page,
+//   a drawer) and goes back to that entry; forward moves are undone, as
+//   popped pages are gone.
 export { BrowserNavigatorHistory } from './BrowserNavigatorHistory';
 export { MemoryNavigatorHistory } from './MemoryNavigatorHistory';
 export { createNavigatorKey, Navigator } from './Navigator';
