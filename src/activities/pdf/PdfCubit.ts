@@ -9,6 +9,7 @@ import type { ConnectivityWatcher, ConnectivityWatchServices } from '../../conte
 import type { ConnectivitySubscription } from '../../platform/connectivity/Connectivity';
 import { Cubit } from '../../state/Cubit';
 import { developerLog } from '../../toolkit/log';
+import type { ScreenSize } from '../../toolkit/screen/useScreenSize';
 import {
   documentsOfState,
   PdfConnectionRestored,
@@ -39,12 +40,6 @@ const MORE_NETWORK_MESSAGE = 'Failed to load more pdf documents';
 
 /** What the holder asks of its source (a `PdfContentSource` in the app). */
 export type PdfSource = Pick<PdfContentSource, 'fetchDocuments'>;
-
-/** The part of a screen size the page size is computed from. */
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
 
 /**
  * The state holder of a PDF reader's document list: it fetches pages of

@@ -20,7 +20,7 @@ import { PdfConnectionRestored, PdfLoadMoreFailure, PdfRefreshing, PdfSingleDocu
 import type { PdfState } from './PdfStates';
 import { replaceWithPdfViewer } from './replaceWithPdfViewer';
 import { usePdfListSnackBar } from './usePdfListSnackBar';
-import { useScreenSize } from './useScreenSize';
+import { useScreenSize } from '../../toolkit/screen/useScreenSize';
 
 /** The screen of a PDF reader activity: its documents as a list, or straight the viewer of its only one. */
 export function PdfListPage({ activity }: { activity: PdfReaderActivity }) {

@@ -5,12 +5,12 @@ import { useCubitState } from '../../state/useCubitState';
 import { cssColor } from '../../toolkit/painting/cssColor';
 import { IconThemeScope } from '../../toolkit/theme/IconThemeScope';
 import type { TextTheme } from '../../toolkit/theme/TextTheme';
-import { textStyleCss } from '../../toolkit/theme/textStyleCss';
 import { useThemeData } from '../../toolkit/theme/useThemeData';
 import { SearchModeCubit } from '../search/SearchModeCubit';
 import { SearchOverlay } from '../search/SearchOverlay';
 import { SearchModeScope } from '../search/searchScopes';
 import { AppBarLeading } from './AppBarLeading';
+import { AppBarTitle } from './AppBarTitle';
 import type { AppBarAction } from './AppBarAction';
 import { buildAppBarActions } from './buildAppBarActions';
 
@@ -71,23 +71,7 @@ function ActivityAppBarContent({ implyLeading, elevation, textTheme, actions, ti
           <IconThemeScope iconTheme={iconTheme}>
             {leading ? <div style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>{leading}</div> : null}
           </IconThemeScope>
-          <h1
-            style={{
-              margin: 0,
-              marginLeft: 16,
-              marginRight: 16,
-              flex: 1,
-              minWidth: 0,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              fontSize: 20,
-              fontWeight: 500,
-              ...textStyleCss(titleStyle),
-            }}
-          >
-            {title}
-          </h1>
+          <AppBarTitle titleStyle={titleStyle}>{title}</AppBarTitle>
           <IconThemeScope iconTheme={actionsIconTheme}>
             {actionViews && actionViews.length > 0 ? <div style={{ display: 'flex', flexShrink: 0 }}>{actionViews}</div> : null}
           </IconThemeScope>

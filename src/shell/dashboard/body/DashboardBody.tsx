@@ -20,7 +20,7 @@ import { CollapsingAppBar } from '../header/CollapsingAppBar';
 import { toolbarHeight } from '../header/CollapsingAppBarDelegate';
 import { HeaderBackground } from '../header/HeaderBackground';
 import { nestedScrollMetrics } from '../header/nestedScrollMetrics';
-import { useTopInset } from '../header/useTopInset';
+import { useTopInset } from '../../../toolkit/screen/useTopInset';
 import { DashboardCrossFade } from './DashboardCrossFade';
 import { DashboardResults } from './DashboardResults';
 import { headerHeightAt } from './headerHeightTween';

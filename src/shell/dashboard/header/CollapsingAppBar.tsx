@@ -3,16 +3,16 @@ import { memo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { cssColor } from '../../../toolkit/painting/cssColor';
+import { useTopInset } from '../../../toolkit/screen/useTopInset';
 import { IconThemeScope } from '../../../toolkit/theme/IconThemeScope';
-import { textStyleCss } from '../../../toolkit/theme/textStyleCss';
 import type { TextTheme } from '../../../toolkit/theme/TextTheme';
 import { useThemeData } from '../../../toolkit/theme/useThemeData';
 import type { AppBarAction } from '../../appbar/AppBarAction';
 import { AppBarLeading } from '../../appbar/AppBarLeading';
+import { AppBarTitle } from '../../appbar/AppBarTitle';
 import { buildAppBarActions } from '../../appbar/buildAppBarActions';
 import { SearchOverlay } from '../../search/SearchOverlay';
 import { CollapsingAppBarDelegate, toolbarHeight } from './CollapsingAppBarDelegate';
-import { useTopInset } from './useTopInset';
 
 export interface CollapsingAppBarProps {
   title: string | undefined;
@@ -121,22 +121,7 @@ const CollapsingHeader = memo(
             {delegate.title === undefined ? (
               <div style={{ flex: 1 }} />
             ) : (
-              <h1
-                style={{
-                  margin: 0,
-                  marginLeft: 16,
-                  marginRight: 16,
-                  flex: 1,
-                  minWidth: 0,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                  lineHeight: 'normal',
-                  ...textStyleCss(titleStyle),
-                }}
-              >
-                {delegate.title}
-              </h1>
+              <AppBarTitle titleStyle={titleStyle}>{delegate.title}</AppBarTitle>
             )}
             <IconThemeScope iconTheme={actionsIconTheme}>
               {actionViews && actionViews.length > 0 ? <div style={{ display: 'flex', flexShrink: 0 }}>{actionViews}</div> : null}

@@ -1,4 +1,4 @@
-import { useTopInset } from './useTopInset';
+import { useTopInset } from '../../../toolkit/screen/useTopInset';
 
 /**
  * The header's flexible space: a box as high as the header (`height` plus

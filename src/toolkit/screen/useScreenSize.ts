@@ -1,6 +1,12 @@
 import { useSyncExternalStore } from 'react';
 
-import type { ScreenSize } from './PdfCubit';
+import { subscribeToScreenChanges } from './subscribeToScreenChanges';
+
+/** The screen's size in CSS pixels. */
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
 
 let cached: ScreenSize | undefined;
 
@@ -11,16 +17,7 @@ function read(): ScreenSize {
   return cached;
 }
 
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
-  return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
-  };
-}
-
 /** The screen size in CSS pixels; the calling view renders again when it changes (a rotation). */
 export function useScreenSize(): ScreenSize {
-  return useSyncExternalStore(subscribe, read, read);
+  return useSyncExternalStore(subscribeToScreenChanges, read, read);
 }

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { subscribeToScreenChanges } from './subscribeToScreenChanges';
+
 // The status-bar height as the browser reports it: the safe-area top inset (0 on a desktop).
 let probe: HTMLElement | undefined;
 let cached = 0;
@@ -17,16 +19,7 @@ function read(): number {
   return cached;
 }
 
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
-  return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
-  };
-}
-
 /** The top system inset in CSS pixels; the view renders again when it changes (a rotation). */
 export function useTopInset(): number {
-  return useSyncExternalStore(subscribe, read, () => cached);
+  return useSyncExternalStore(subscribeToScreenChanges, read, () => cached);
 }
