@@ -157,6 +157,21 @@ describe('back presses and will-pop handlers', () => {
     expect(names()).toEqual([START]);
   });
 
+  it('closes a local entry (an open drawer) on a back press without asking the page', async () => {
+    const { nav, names } = setup();
+    void nav.pushNamed('/about');
+    const asked: string[] = [];
+    nav.currentRoute.willPopHandlers.push(() => (asked.push('page'), false));
+    const removed: string[] = [];
+    nav.addLocalHistoryEntry(nav.currentRoute, () => removed.push('drawer'));
+    expect(await nav.maybePop()).toBe(true);
+    expect(removed).toEqual(['drawer']);
+    expect(asked).toEqual([]);
+    expect(await nav.maybePop()).toBe(false);
+    expect(asked).toEqual(['page']);
+    expect(names()).toEqual([START, '/about']);
+  });
+
   it('lets the first route hold a local entry that a pop removes', () => {
     const { nav } = setup();
     const entry = nav.addLocalHistoryEntry(nav.currentRoute);

@@ -121,6 +121,8 @@ export class NavigatorController implements NavigatorHandle {
 
   async maybePop(): Promise<boolean> {
     const top = this.currentRoute;
+    // An open drawer closes without asking the page: the page is not being left.
+    if (top.localHistory.length > 0) return this.pop();
     for (const handler of [...top.willPopHandlers]) {
       if (!(await handler())) return false;
     }

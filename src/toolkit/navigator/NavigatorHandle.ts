@@ -11,7 +11,7 @@ export interface NavigatorHandle {
    * Answers false, and does nothing, when only the first route is left.
    */
   pop(result?: unknown): boolean;
-  /** A back press: asks the top route's will-pop handlers first, then pops. */
+  /** A back press: closes an open local entry, else asks the top route's will-pop handlers first, then pops. */
   maybePop(): Promise<boolean>;
   /** Puts `route` in the place of the top route, which completes with `result`. */
   pushReplacement<T = unknown>(route: Route<T>, result?: unknown): Promise<T | undefined>;
