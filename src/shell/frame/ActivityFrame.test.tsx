@@ -150,6 +150,21 @@ describe('ActivityFrame: search results', () => {
     expect(view.routeNames()).toEqual(['/', gallery.route]);
   });
 
+  it('lists every match of activities that share a route, and follows the query', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const first = makePdfReaderActivity({ route: '/pdfreader_same', title: 'First manual', keywords: ['manual'] });
+    const second = makePdfReaderActivity({ route: '/pdfreader_same', title: 'Second manual', keywords: ['manual', 'guide'] });
+    const shared = makeAppConfig({ activities: [first, second].map((a) => new PdfReaderEntry(new Map(), a)) });
+    renderFrame(pdf, shared);
+    const rows = () => within(screen.getByRole('list', { name: 'Search results' })).getAllByRole('button').map((r) => r.textContent);
+    typeQuery('manual');
+    expect(rows()).toEqual(['First manual', 'Second manual']);
+    typeQuery('manual guide');
+    expect(rows()).toEqual(['Second manual', 'First manual']);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
   it('takes the focus away on a tap beside the rows and opens nothing', () => {
     const view = renderFrame(pdf, config);
     typeQuery('photos');

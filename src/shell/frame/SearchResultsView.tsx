@@ -49,9 +49,10 @@ export function SearchResultsView({ activities }: { activities: readonly Activit
             }}
             sx={{ height: '100%', overflowY: 'auto', paddingTop: '8px', paddingBottom: '8px', boxSizing: 'border-box', WebkitOverflowScrolling: 'touch' }}
           >
-            {activities.map((activity) => (
+            {activities.map((activity, i) => (
               <ListItemButton
-                key={activity.route}
+                // Two configured activities may share a route; the list position tells the rows apart.
+                key={i}
                 sx={{ minHeight: 56 }}
                 onClick={() => navigationService().openActivity(navigator, activity).catch(zoneError)}
               >
