@@ -29,6 +29,9 @@ async function openDrawer(phone: Phone) {
   return menu;
 }
 
+/** Waits until page transitions, the drawer's slide and ripples have ended, so that a screenshot shows the settled page. */
+const animationsDone = (phone: Phone) => phone.page.waitForFunction(() => document.getAnimations().length === 0);
+
 async function waitForCrashEvent(message: string) {
   for (let i = 0; i < 60; i++) {
     const found = (await crashEvents()).find((e) => e.exception?.values?.some((v) => v.value === message));
@@ -52,7 +55,7 @@ describe('the app shell in Chromium', () => {
     expect(await phone.page.title()).toBe(appTitle);
     await screenshot(phone.page, 'shell-start');
     const menu = await openDrawer(phone);
-    await phone.page.waitForTimeout(400);
+    await animationsDone(phone);
     await screenshot(phone.page, 'shell-drawer');
     const rows = await menu.getByRole('button').allInnerTexts();
     expect(rows.map((r) => r.replace(/[\uE000-\uF8FF]/g, '').trim())).toEqual(drawerRows);
@@ -65,7 +68,7 @@ describe('the app shell in Chromium', () => {
     await menu.getByRole('button', { name: 'About' }).click();
     await phone.page.getByText('VERSION 2.0.10 / 1.0.8').waitFor();
     expect(await hash(phone)).toBe('#/about');
-    await phone.page.waitForTimeout(400);
+    await animationsDone(phone);
     await screenshot(phone.page, 'shell-about');
     await phone.page.getByText(texts.aboutAuthor).waitFor({ state: 'visible', timeout: 5000 });
     await phone.page.goBack();
@@ -82,7 +85,7 @@ describe('the app shell in Chromium', () => {
     await title.waitFor();
     await menu.waitFor({ state: 'hidden', timeout: 5000 });
     expect(await hash(phone)).toBe(`#${ids.pdf4Route}`);
-    await phone.page.waitForTimeout(400);
+    await animationsDone(phone);
     await screenshot(phone.page, 'shell-drawer-entry');
     await phone.page.getByRole('button', { name: 'Back' }).click();
     await title.waitFor({ state: 'hidden' });
