@@ -22,9 +22,25 @@ describe('PdfJsRenderer opening packed documents', () => {
     expect(assets.calls).toContain(good);
   });
 
-  it('opens the same file twice from its own copy of the bytes', async () => {
-    const [a, b] = await Promise.all([renderer.openDocument(good), renderer.openDocument(good)]);
+  it('opens the same file twice, at once or later, into one document whose bytes are loaded once', async () => {
+    const fresh = new FakeAssetBundle({ [good]: makePdf(12) });
+    const own = new PdfJsRenderer(fresh);
+    const [a, b] = await Promise.all([own.openDocument(good), own.openDocument(good)]);
+    const c = await own.openDocument(good);
     expect([a.pageCount, b.pageCount]).toEqual([12, 12]);
+    expect(b).toBe(a);
+    expect(c).toBe(a);
+    expect(fresh.calls).toEqual([good]);
+  });
+
+  it('keeps no failed open: the file is read again on the next open', async () => {
+    const later = 'downloaded_assets/pdfreader_1/later.pdf';
+    const fresh = new FakeAssetBundle();
+    const own = new PdfJsRenderer(fresh);
+    await expect(own.openDocument(later)).rejects.toBeInstanceOf(AssetNotFoundError);
+    fresh.files.set(later, makePdf(2));
+    expect((await own.openDocument(later)).pageCount).toBe(2);
+    expect(fresh.calls).toEqual([later, later]);
   });
 
   it.each(['corrupt.pdf', 'empty.pdf', 'page.html'])('fails for %s', async (name) => {

@@ -22,13 +22,31 @@ export class PdfJsDocument implements PdfDocumentHandle {
  * The PDF renderer over the engine. The engine is a large module, so it is
  * imported only when the first document is opened; the start bundle never
  * holds it.
+ *
+ * A packed file never changes, so an opened document is kept and handed out
+ * again when the same file is opened anew: the list opens its first page on
+ * every screen-size change and refresh, and a fresh engine document each
+ * time would pile up in the engine's memory. A failed open is not kept.
  */
 export class PdfJsRenderer implements PdfRenderer {
   private engine: Promise<typeof Engine> | undefined;
+  private readonly opened = new Map<string, Promise<PdfJsDocument>>();
 
   constructor(private readonly assets: AssetBundle) {}
 
-  async openDocument(assetPath: string): Promise<PdfDocumentHandle> {
+  openDocument(assetPath: string): Promise<PdfDocumentHandle> {
+    let opening = this.opened.get(assetPath);
+    if (!opening) {
+      opening = this.open(assetPath);
+      this.opened.set(assetPath, opening);
+      opening.catch(() => {
+        if (this.opened.get(assetPath) === opening) this.opened.delete(assetPath);
+      });
+    }
+    return opening;
+  }
+
+  private async open(assetPath: string): Promise<PdfJsDocument> {
     const [bytes, engine] = await Promise.all([this.assets.load(assetPath), this.loadEngine()]);
     return new PdfJsDocument(await engine.openPdf(bytes));
   }
