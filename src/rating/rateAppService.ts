@@ -8,7 +8,6 @@ import type { RateAppConfig } from '../config/RateAppConfig';
  */
 export class RateAppService {
   config: RateAppConfig | undefined;
-  initialised = false;
 
   initRateApp(appConfig: AppConfig): void {
     this.config = appConfig.rateApp;
