@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { closedPort, startFileServer } from '../../../test/servers/staticFileServer';
 import { SocketError } from '../errors/SocketError';
+import { TimeoutError } from '../errors/TimeoutError';
 import { AssetNotFoundError } from './AssetNotFoundError';
-import { FetchAssetBundle } from './FetchAssetBundle';
+import { ASSET_IDLE_TIME_LIMIT_MS, FetchAssetBundle } from './FetchAssetBundle';
 
 describe('FetchAssetBundle', () => {
   let server: Awaited<ReturnType<typeof startFileServer>>;
@@ -44,5 +45,83 @@ describe('FetchAssetBundle', () => {
     await expect(new FetchAssetBundle(`http://127.0.0.1:${port}/`).load('downloaded_assets/a/file_1.pdf')).rejects.toBeInstanceOf(
       SocketError,
     );
+  });
+});
+
+/**
+ * A server in memory, driven by the test: it answers when told, sends a
+ * chunk when told, and stops like a real request when the signal aborts.
+ */
+function scriptedServer() {
+  let answer: ((response: Response) => void) | undefined;
+  let body: ReadableStreamDefaultController<Uint8Array> | undefined;
+  const fetch = vi.fn(
+    (_url: string, init?: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => {
+          reject(init.signal!.reason);
+          body?.error(init.signal!.reason);
+        });
+        answer = resolve;
+      }),
+  );
+  return {
+    fetch,
+    answer() {
+      const stream = new ReadableStream<Uint8Array>({ start: (c) => void (body = c) });
+      answer!(new Response(stream, { headers: { 'Content-Type': 'application/pdf' } }));
+    },
+    send: (...bytes: number[]) => body!.enqueue(new Uint8Array(bytes)),
+    end: () => body!.close(),
+  };
+}
+
+describe('FetchAssetBundle time limit', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  function setUp() {
+    vi.useFakeTimers();
+    const server = scriptedServer();
+    vi.stubGlobal('fetch', server.fetch);
+    const outcome = new FetchAssetBundle('/').load('downloaded_assets/a/file_1.pdf').then(
+      (bytes) => [...bytes],
+      (error: unknown) => error,
+    );
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    return { server, outcome, settled: () => settled };
+  }
+
+  it('gives up a request that gets no answer with a time-out once the limit has passed', async () => {
+    const { outcome, settled } = setUp();
+    await vi.advanceTimersByTimeAsync(ASSET_IDLE_TIME_LIMIT_MS - 1);
+    expect(settled()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBeInstanceOf(TimeoutError);
+  });
+
+  it('gives up a body that stops coming, counting from its last chunk', async () => {
+    const { server, outcome, settled } = setUp();
+    await vi.advanceTimersByTimeAsync(ASSET_IDLE_TIME_LIMIT_MS - 1000);
+    server.answer();
+    server.send(0x25, 0x50);
+    await vi.advanceTimersByTimeAsync(ASSET_IDLE_TIME_LIMIT_MS - 1);
+    expect(settled()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBeInstanceOf(TimeoutError);
+  });
+
+  it('lets a slow download that keeps moving finish, however long it takes in all', async () => {
+    const { server, outcome } = setUp();
+    server.answer();
+    for (const byte of [0x25, 0x50, 0x44, 0x46]) {
+      await vi.advanceTimersByTimeAsync(ASSET_IDLE_TIME_LIMIT_MS - 1000);
+      server.send(byte);
+    }
+    server.end();
+    expect(await outcome).toEqual([0x25, 0x50, 0x44, 0x46]);
   });
 });
