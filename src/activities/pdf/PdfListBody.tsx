@@ -11,20 +11,7 @@ import type { PdfDocumentEntry } from '../../content/PdfDocumentEntry';
 import { ErrorDialog } from '../../shell/errors/ErrorDialog';
 import { debugPrint } from '../../toolkit/log';
 import { PROGRESS_RING_SIZE, ProgressRing } from './ProgressRing';
-import {
-  documentsOfState,
-  PdfConnectionRestored,
-  PdfFailure,
-  PdfInitial,
-  PdfLoaded,
-  PdfLoading,
-  PdfLoadingMore,
-  PdfLoadMoreFailure,
-  PdfMoreLoaded,
-  PdfRefreshFailure,
-  PdfRefreshing,
-  PdfSingleDocument,
-} from './PdfStates';
+import { documentsOfState, PdfFailure, PdfInitial, PdfListState, PdfLoading, PdfLoadingMore, PdfSingleDocument } from './PdfStates';
 import type { PdfState } from './PdfStates';
 import { PullToRefresh } from './PullToRefresh';
 
@@ -49,15 +36,7 @@ function Centred({ children }: { children: ReactNode }) {
 
 /** The body of the PDF list page for one state. */
 export function PdfListBody({ state, listRef, onScroll, onRefresh, onRetry, onOpen }: PdfListBodyProps) {
-  if (
-    state instanceof PdfLoaded ||
-    state instanceof PdfMoreLoaded ||
-    state instanceof PdfLoadingMore ||
-    state instanceof PdfRefreshing ||
-    state instanceof PdfRefreshFailure ||
-    state instanceof PdfLoadMoreFailure ||
-    state instanceof PdfConnectionRestored
-  ) {
+  if (state instanceof PdfListState) {
     const documents = documentsOfState(state);
     return (
       <PullToRefresh scrollRef={listRef} onRefresh={onRefresh}>

@@ -16,15 +16,32 @@ export class PdfLoading extends PdfState {
   }
 }
 
-/** The first page, with two or more documents. */
-export class PdfLoaded extends PdfState {
+/** A state shown as the document list: it carries the documents fetched so far. */
+export abstract class PdfListState extends PdfState {
   constructor(readonly documents: readonly PdfDocumentEntry[]) {
     super();
   }
-  get props() {
+  get props(): readonly unknown[] {
     return [this.documents];
   }
 }
+
+/** A failure shown over the list, which keeps the documents it had. */
+abstract class PdfListFailureState extends PdfListState {
+  constructor(
+    readonly title: string,
+    readonly message: string,
+    documents: readonly PdfDocumentEntry[],
+  ) {
+    super(documents);
+  }
+  override get props() {
+    return [this.documents, this.title, this.message];
+  }
+}
+
+/** The first page, with two or more documents. */
+export class PdfLoaded extends PdfListState {}
 
 /** The first page held exactly one document: the list hands over to its viewer. */
 export class PdfSingleDocument extends PdfState {
@@ -50,83 +67,23 @@ export class PdfFailure extends PdfState {
 }
 
 /** The connectivity watch found the network back. */
-export class PdfConnectionRestored extends PdfState {
-  constructor(readonly documents: readonly PdfDocumentEntry[]) {
-    super();
-  }
-  get props() {
-    return [this.documents];
-  }
-}
+export class PdfConnectionRestored extends PdfListState {}
 
-export class PdfRefreshing extends PdfState {
-  constructor(readonly documents: readonly PdfDocumentEntry[]) {
-    super();
-  }
-  get props() {
-    return [this.documents];
-  }
-}
+export class PdfRefreshing extends PdfListState {}
 
-export class PdfRefreshFailure extends PdfState {
-  constructor(
-    readonly title: string,
-    readonly message: string,
-    readonly documents: readonly PdfDocumentEntry[],
-  ) {
-    super();
-  }
-  get props() {
-    return [this.documents, this.title, this.message];
-  }
-}
+export class PdfRefreshFailure extends PdfListFailureState {}
 
 /** A next page was appended. */
-export class PdfMoreLoaded extends PdfState {
-  constructor(readonly documents: readonly PdfDocumentEntry[]) {
-    super();
-  }
-  get props() {
-    return [this.documents];
-  }
-}
+export class PdfMoreLoaded extends PdfListState {}
 
 /** A next page is on its way. */
-export class PdfLoadingMore extends PdfState {
-  constructor(readonly documents: readonly PdfDocumentEntry[]) {
-    super();
-  }
-  get props() {
-    return [this.documents];
-  }
-}
+export class PdfLoadingMore extends PdfListState {}
 
-export class PdfLoadMoreFailure extends PdfState {
-  constructor(
-    readonly title: string,
-    readonly message: string,
-    readonly documents: readonly PdfDocumentEntry[],
-  ) {
-    super();
-  }
-  get props() {
-    return [this.documents, this.title, this.message];
-  }
-}
+export class PdfLoadMoreFailure extends PdfListFailureState {}
 
 /** The documents a state carries; none for the states without a list. */
 export function documentsOfState(state: PdfState): readonly PdfDocumentEntry[] {
-  if (
-    state instanceof PdfLoaded ||
-    state instanceof PdfConnectionRestored ||
-    state instanceof PdfRefreshing ||
-    state instanceof PdfMoreLoaded ||
-    state instanceof PdfLoadingMore ||
-    state instanceof PdfRefreshFailure ||
-    state instanceof PdfLoadMoreFailure
-  ) {
-    return state.documents;
-  }
+  if (state instanceof PdfListState) return state.documents;
   if (state instanceof PdfSingleDocument) return [state.document];
   return [];
 }
