@@ -136,6 +136,47 @@ describe('the app shell in Chromium', () => {
     expect(await hash(phone)).toBe(`#${ids.startDashboardRoute}`);
   });
 
+  it('fills a tall screen with the about page, sharing the extra height one to four around the button', async () => {
+    phone = await openPhone({ width: 411, height: 1600, path: '#/about' });
+    await phone.page.getByText('VERSION 2.0.10 / 1.0.8').waitFor();
+    await animationsDone(phone);
+    await screenshot(phone.page, 'shell-about-tall');
+    const layout = await phone.page.evaluate((author) => {
+      const scroller = document.querySelector<HTMLElement>('[data-testid="about-scroll"]')!;
+      const box = (el: Element) => el.getBoundingClientRect();
+      const authorLine = [...scroller.querySelectorAll('p')].find((p) => p.textContent === author)!;
+      const button = scroller.querySelector('button')!;
+      const aboutText = button.nextElementSibling!.nextElementSibling!;
+      return {
+        overflow: scroller.scrollHeight - scroller.clientHeight,
+        aboveButton: box(button).top - box(authorLine).bottom - 8,
+        belowText: box(scroller).bottom - box(aboutText).bottom - 32 - 8 - 10,
+      };
+    }, texts.aboutAuthor);
+    expect(layout.overflow).toBe(0);
+    expect(layout.aboveButton).toBeGreaterThan(50);
+    expect(layout.belowText / layout.aboveButton).toBeCloseTo(4, 1);
+  });
+
+  it('scrolls the about page on a short screen, with its scrollbar shown before any scrolling', async () => {
+    phone = await openPhone({ width: 360, height: 420, path: '#/about' });
+    await phone.page.getByText('VERSION 2.0.10 / 1.0.8').waitFor();
+    await animationsDone(phone);
+    await screenshot(phone.page, 'shell-about-short');
+    const scroller = phone.page.getByTestId('about-scroll');
+    const thumb = phone.page.getByTestId('scrollbar-thumb');
+    expect(await scroller.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(0);
+    await expect.poll(() => thumb.isVisible()).toBe(true);
+    const before = (await thumb.boundingBox())!;
+    expect(before.width).toBeGreaterThan(0);
+    await phone.page.mouse.move(180, 300);
+    await phone.page.mouse.wheel(0, 400);
+    await expect.poll(async () => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await expect.poll(async () => (await thumb.boundingBox())!.y).toBeGreaterThan(before.y);
+    await animationsDone(phone);
+    await screenshot(phone.page, 'shell-about-short-scrolled');
+  });
+
   it('reports a link that the launcher refuses as "Could not launch " and opens no window', async () => {
     phone = await openPhone({ path: '?urlLauncher=refuse#/about' });
     const opened: string[] = [];

@@ -68,10 +68,22 @@ describe('AboutScreen', () => {
     expect(fakes.urlLauncher.launched).toEqual([]);
   });
 
-  it('scrolls its content, which is at least as tall as the page, with a scrollbar that stays', () => {
+  it('scrolls its content, which is at least as tall as the page, with a drawn scrollbar that stays', () => {
     renderAbout();
     const scroller = screen.getByTestId('about-scroll');
-    expect(scroller).toHaveStyle({ overflowY: 'scroll' });
-    expect(scroller.firstElementChild?.nextElementSibling).toHaveStyle({ minHeight: '100%' });
+    expect(scroller).toHaveStyle({ overflowY: 'auto' });
+    expect(scroller.firstElementChild).toHaveStyle({ minHeight: '100%' });
+    // Nothing to scroll yet: no thumb.
+    expect(screen.queryByTestId('scrollbar-thumb')).toBeNull();
+    const metrics = { scrollHeight: 1000, clientHeight: 250, scrollTop: 0 };
+    for (const name of Object.keys(metrics)) {
+      Object.defineProperty(scroller, name, { configurable: true, get: () => metrics[name as keyof typeof metrics] });
+    }
+    fireEvent.scroll(scroller);
+    const thumb = screen.getByTestId('scrollbar-thumb');
+    expect(thumb).toHaveStyle({ top: '0px', height: '62.5px' });
+    metrics.scrollTop = 750;
+    fireEvent.scroll(scroller);
+    expect(thumb).toHaveStyle({ top: '187.5px', height: '62.5px' });
   });
 });

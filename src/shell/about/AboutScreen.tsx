@@ -6,6 +6,7 @@ import { cssColor, withOpacity } from '../../toolkit/painting/cssColor';
 import { useThemeData } from '../../toolkit/theme/useThemeData';
 import { ActivityFrame } from '../frame/ActivityFrame';
 import { AboutBody } from './AboutBody';
+import { AlwaysShownScrollbar } from './AlwaysShownScrollbar';
 
 /**
  * The about page: its body fills at least the whole area below the app bar
@@ -21,22 +22,26 @@ export function AboutScreen({
   scrollController?: RefObject<HTMLDivElement | null>;
 }) {
   const own = useRef<HTMLDivElement>(null);
+  const scroller = scrollController ?? own;
   const thumb = cssColor(withOpacity(useThemeData().colorScheme.onBackground, 0.45));
   return (
     <ActivityFrame
       activity={activity}
       body={
-        <div
-          ref={scrollController ?? own}
-          data-testid="about-scroll"
-          className="about-scroll"
-          style={{ position: 'absolute', inset: 0, overflowY: 'scroll', display: 'flex', flexDirection: 'column' }}
-        >
-          {/* Styled scrollbars are drawn all the time, also where they would overlay and fade. */}
-          <style>{`.about-scroll::-webkit-scrollbar{width:6px}.about-scroll::-webkit-scrollbar-thumb{background:${thumb};border-radius:3px}`}</style>
-          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
-            <AboutBody activity={activity} />
+        <div style={{ position: 'absolute', inset: 0 }}>
+          {/* The browser's own scrollbar fades on phones; the drawn one stays. */}
+          <style>{'.about-scroll{scrollbar-width:none}.about-scroll::-webkit-scrollbar{display:none}'}</style>
+          <div
+            ref={scroller}
+            data-testid="about-scroll"
+            className="about-scroll"
+            style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+          >
+            <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+              <AboutBody activity={activity} />
+            </div>
           </div>
+          <AlwaysShownScrollbar scroller={scroller} color={thumb} />
         </div>
       }
     />
