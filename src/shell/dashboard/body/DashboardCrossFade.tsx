@@ -10,12 +10,19 @@ export const crossFadeMs = 200;
  * state) pinned over the area, fading out and then hidden.
  */
 export function DashboardCrossFade({ showResults, tiles, results }: { showResults: boolean; tiles: ReactNode; results: ReactNode }) {
-  const [settled, setSettled] = useState(showResults);
+  // Every change fades for the whole period, also one that turns back a
+  // running fade: the child going out stays visible until it has faded.
+  const [shown, setShown] = useState(showResults);
+  const [fading, setFading] = useState(false);
+  if (shown !== showResults) {
+    setShown(showResults);
+    setFading(true);
+  }
   useEffect(() => {
-    const timer = setTimeout(() => setSettled(showResults), crossFadeMs);
+    if (!fading) return;
+    const timer = setTimeout(() => setFading(false), crossFadeMs);
     return () => clearTimeout(timer);
-  }, [showResults]);
-  const fading = settled !== showResults;
+  }, [fading, shown]);
   const layer = (shown: boolean): CSSProperties =>
     shown
       ? { position: 'relative', opacity: 1, transition: `opacity ${crossFadeMs}ms linear` }
