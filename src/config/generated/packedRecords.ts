@@ -41,4 +41,3 @@ export function tileCover(route: string): AssetImage {
 }
 
 export const linkCardPicture = (): AssetImage => new AssetImage(packedContent.linkCardPicture);
-export const drawerHeaderPicture = (): AssetImage => new AssetImage(packedContent.drawerHeaderPicture);

@@ -179,6 +179,7 @@ describe('DashboardScreen', () => {
     act(() => resultCubits[0].found([pdf, makeGalleryActivity({ title: 'Pictures' })]));
     const rows = within(view.container.querySelector<HTMLElement>('[data-search-results]')!).getAllByRole('button');
     expect(rows.map((row) => row.textContent)).toEqual(['Guide', 'Pictures']);
+    expect(rows.map((row) => getComputedStyle(row).height)).toEqual(['48px', '48px']);
     fireEvent.click(rows[0]);
     await waitFor(() => expect(view.routeNames()).toEqual(['/', pdf.route]));
   });

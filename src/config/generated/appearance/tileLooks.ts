@@ -5,9 +5,6 @@ import { TextStyle } from '../../../toolkit/theme/TextStyle';
 import { lazy } from '../../lazy';
 import { cardShape } from './baseTheme';
 
-/** Colour of every tile and card. */
-export const tileCardColor = 0xffb5daea;
-
 /** The outline of a tile or card; a fresh value for each. */
 export function tileShape(): RoundedRectangleBorder {
   return cardShape();

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 
 import type { Activity } from '../../../config/activities/Activity';
+import { zoneError } from '../../../startup/guardedZone';
 import { useNavigator } from '../../../toolkit/navigator';
 import { textStyleCss } from '../../../toolkit/theme/textStyleCss';
 import { useThemeData } from '../../../toolkit/theme/useThemeData';
@@ -43,7 +44,7 @@ export function DashboardResults({ activities }: { activities: readonly Activity
               <ButtonBase
                 onClick={(event) => {
                   event.stopPropagation();
-                  void navigationService().openActivity(navigator, activity);
+                  void navigationService().openActivity(navigator, activity).catch(zoneError);
                 }}
                 sx={{ width: '100%', height: resultRowHeight, justifyContent: 'flex-start', paddingX: '16px', textAlign: 'start' }}
               >

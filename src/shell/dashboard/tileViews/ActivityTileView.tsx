@@ -1,3 +1,4 @@
+import { zoneError } from '../../../startup/guardedZone';
 import { useNavigator } from '../../../toolkit/navigator';
 import { navigationService } from '../../navigation';
 import type { ActivityTile } from '../tiles/ActivityTile';
@@ -6,5 +7,5 @@ import { ImageTileCardView } from './ImageTileCardView';
 /** A picture card that opens its activity through the navigation hooks, without waiting for it. */
 export function ActivityTileView({ tile }: { tile: ActivityTile }) {
   const navigator = useNavigator();
-  return <ImageTileCardView card={tile} onTap={() => void navigationService().openActivity(navigator, tile.activity)} />;
+  return <ImageTileCardView card={tile} onTap={() => void navigationService().openActivity(navigator, tile.activity).catch(zoneError)} />;
 }

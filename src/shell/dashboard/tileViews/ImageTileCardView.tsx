@@ -6,9 +6,9 @@ import { textStyleCss } from '../../../toolkit/theme/textStyleCss';
 import type { ThemeData } from '../../../toolkit/theme/ThemeData';
 import { useThemeData } from '../../../toolkit/theme/useThemeData';
 import type { TextStyle } from '../../../toolkit/theme/TextStyle';
+import { backgroundDecoration } from '../../frame/backgroundDecoration';
 import type { ImageTileCard } from '../tiles/ImageTileCard';
 import { TileCardFrame } from './TileCardFrame';
-import { tilePictureStyle } from './tilePictureStyle';
 
 /** Smallest height of the caption box at the bottom of a picture card. */
 export const captionMinHeight = 67;
@@ -38,7 +38,7 @@ export function ImageTileCardView({ card, onTap }: { card: ImageTileCard; onTap?
   const subtitleStyle = card.subtitleStyle ?? defaults.subtitle;
   const content: ReactNode = (
     <>
-      <div data-tile-picture="" style={{ position: 'absolute', inset: 0, ...tilePictureStyle(card.image) }} />
+      <div data-tile-picture="" style={{ position: 'absolute', inset: 0, ...backgroundDecoration(card.image, undefined) }} />
       <div
         style={{
           position: 'absolute',

@@ -4,7 +4,7 @@ import type { ImageTileCardInit } from './initImageTileCard';
 /** A picture card that opens an outside link when tapped. */
 export class LinkTile extends ImageTileCard {
   readonly url: string;
-  /** The link tile's own copies of its cells; its drawing takes the rows from here. */
+  /** The link tile's own copies of its cells (always the card's 5 and its rows). */
   readonly ownCrossCells: number;
   readonly ownRows: number;
 
