@@ -220,7 +220,13 @@ describe('units', () => {
     expect(config.drawer).toBe(drawerConfig());
     expect([config.version, config.buildNumber, config.packageId, config.builderVersion]).toEqual(['1.0.8', 1009, 'app.jestbook.reader01', '2.0.10']);
     expect([config.interstitialDelayMs, config.analyticsUserId, config.startRoute]).toEqual([120000, '123', '/dashboard_1623256584_e0a8683543']);
-    expect(config.rateApp).toMatchObject({ enabled: true, minDays: 1, remindDays: 1, storeId: config.packageId });
+    expect(config.rateApp).toMatchObject({
+      enabled: true,
+      minDays: 1,
+      remindDays: 1,
+      storeId: config.packageId,
+      message: 'If you enjoy this app, please rate this app on Google Play Store.',
+    });
     expect(config.reportService.appKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(config.reportService.signingKey).toMatch(/^[0-9a-f]{8}$/);
     expect(config.reportService.baseUrl).toMatch(/^https:\/\//);
