@@ -19,6 +19,11 @@ export function resetDebugPrint(): void {
   hook = consoleDebugPrint;
 }
 
+/** The plain print: stays on when the debug-print hook is silenced (ad and report messages). */
+export function plainPrint(message: string): void {
+  console.log(message);
+}
+
 /** The platform's developer log, where list loading writes its lines. */
 export function developerLog(message: string): void {
   console.debug(message);

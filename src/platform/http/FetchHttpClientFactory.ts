@@ -1,0 +1,10 @@
+import { FetchHttpClient } from './FetchHttpClient';
+import type { HttpClient } from './HttpClient';
+import type { HttpClientFactory } from './HttpClientFactory';
+
+/** Clients over the browser's `fetch`. */
+export class FetchHttpClientFactory implements HttpClientFactory {
+  newClient(): HttpClient {
+    return new FetchHttpClient();
+  }
+}
