@@ -2,6 +2,8 @@ import { FakeAssetBundle } from '../src/platform/assets/FakeAssetBundle';
 import { FakeConnectivity } from '../src/platform/connectivity/FakeConnectivity';
 import { FakeCrashReporter } from '../src/platform/crashReports/FakeCrashReporter';
 import { FakeHostLookup } from '../src/platform/hostLookup/FakeHostLookup';
+import { FakeHttpClientFactory } from '../src/platform/http/FakeHttpClientFactory';
+import { FakeAppLifecycle } from '../src/platform/lifecycle/FakeAppLifecycle';
 import { FakePdfRenderer } from '../src/platform/pdf/FakePdfRenderer';
 import type { Platform } from '../src/platform/Platform';
 import { setPlatform } from '../src/platform/platformRegistry';
@@ -20,6 +22,8 @@ export function makeFakes() {
     pdfRenderer: new FakePdfRenderer(),
     share: new FakeSharePlugin(),
     urlLauncher: new FakeUrlLauncher(),
+    http: new FakeHttpClientFactory(),
+    lifecycle: new FakeAppLifecycle(),
   } satisfies Platform;
 }
 

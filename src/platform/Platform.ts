@@ -2,6 +2,8 @@ import type { AssetBundle } from './assets/AssetBundle';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { CrashReporter } from './crashReports/CrashReporter';
 import type { HostLookup } from './hostLookup/HostLookup';
+import type { HttpClientFactory } from './http/HttpClientFactory';
+import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import type { PdfRenderer } from './pdf/PdfRenderer';
 import type { Preferences } from './preferences/Preferences';
 import type { SharePlugin } from './share/SharePlugin';
@@ -17,4 +19,6 @@ export interface Platform {
   pdfRenderer: PdfRenderer;
   share: SharePlugin;
   urlLauncher: UrlLauncher;
+  http: HttpClientFactory;
+  lifecycle: AppLifecycle;
 }

@@ -2,6 +2,8 @@ import { FetchAssetBundle } from './assets/FetchAssetBundle';
 import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
 import { SentryCrashReporter } from './crashReports/SentryCrashReporter';
 import { ProbeHostLookup } from './hostLookup/ProbeHostLookup';
+import { FetchHttpClientFactory } from './http/FetchHttpClientFactory';
+import { BrowserAppLifecycle } from './lifecycle/BrowserAppLifecycle';
 import { PdfJsRenderer } from './pdf/PdfJsRenderer';
 import type { Platform } from './Platform';
 import { LocalStoragePreferences } from './preferences/LocalStoragePreferences';
@@ -20,5 +22,7 @@ export function browserPlatform(): Platform {
     pdfRenderer: new PdfJsRenderer(assets),
     share: new WebSharePlugin(),
     urlLauncher: new BrowserUrlLauncher(refusesLinksByQuery(window.location.search)),
+    http: new FetchHttpClientFactory(),
+    lifecycle: new BrowserAppLifecycle(),
   };
 }
