@@ -47,8 +47,13 @@ export class PdfJsRenderer implements PdfRenderer {
   }
 
   private async open(assetPath: string): Promise<PdfJsDocument> {
-    const [bytes, engine] = await Promise.all([this.assets.load(assetPath), this.loadEngine()]);
-    return new PdfJsDocument(await engine.openPdf(bytes));
+    // The engine loads while the file does; but when both fail (offline, say),
+    // the file's error is the one that counts, so that the same cause always
+    // gives the same failure.
+    const engine = this.loadEngine();
+    engine.catch(() => undefined);
+    const bytes = await this.assets.load(assetPath);
+    return new PdfJsDocument(await (await engine).openPdf(bytes));
   }
 
   async mountViewer(
