@@ -80,6 +80,17 @@ describe('the service slot', () => {
     closeReportService();
     expect(service.splashDelays.isClosed).toBe(true);
   });
+
+  it('after closing, a splash delay in an answer is a logged error and the pings go on', async () => {
+    fakes.http.answer = () => jsonAnswer({ isEnabled: false, splashDelayMin: 1, splashDelayMax: 2 });
+    const { service } = await started();
+    closeReportService();
+    fakes.http.answer = () => jsonAnswer({ isEnabled: true, splashDelayMin: 1, splashDelayMax: 2 });
+    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    expect(service.isEnabled).toBe(true);
+    expect(printed.at(-1)).toMatch(/^Ping error -> Error: Cannot add a value after the stream was closed/);
+    expect(vi.getTimerCount()).toBe(1);
+  });
 });
 
 describe('ping', () => {
