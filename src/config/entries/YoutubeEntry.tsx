@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
 import type { YoutubeActivity } from '../activities/YoutubeActivity';
+import { makeYoutubeVideoRef, VideoPage } from '../../activities/video';
 import { ActivityEntry } from './ActivityEntry';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The entry of a video activity. */
 export class YoutubeEntry extends ActivityEntry<YoutubeActivity> {
   buildScreen(activity: YoutubeActivity): ReactNode {
-    return <PlaceholderScreen activity={activity} kind="video" />;
+    return <VideoPage activity={activity} videoRef={makeYoutubeVideoRef(activity.videoUrl)} />;
   }
 }

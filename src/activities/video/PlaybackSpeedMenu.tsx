@@ -1,0 +1,50 @@
+import PlayCircleOutline from '@mui/icons-material/PlayCircleOutlineOutlined';
+import ButtonBase from '@mui/material/ButtonBase';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Tooltip from '@mui/material/Tooltip';
+import { useState } from 'react';
+
+import { cssColor } from '../../toolkit/painting/cssColor';
+import { textStyleCss } from '../../toolkit/theme/textStyleCss';
+import { useThemeData } from '../../toolkit/theme/useThemeData';
+import { debugPrint } from '../../toolkit/log';
+import { playbackSpeeds } from './playbackSpeeds';
+import { VideoCubitContext } from './videoCubitContexts';
+
+/** A menu of playback rates; no rate is marked as current. */
+export function PlaybackSpeedMenu() {
+  const theme = useThemeData();
+  const player = VideoCubitContext.useCubit().player;
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const choose = (rate: number) => {
+    setAnchor(null);
+    player.setPlaybackRate(rate).catch((error: unknown) => debugPrint(`Playback rate: ${String(error)}`));
+  };
+  return (
+    <>
+      <Tooltip title="Change playback speed">
+        <ButtonBase
+          onClick={(event) => setAnchor(event.currentTarget)}
+          aria-haspopup="menu"
+          sx={{ p: '8px', gap: '5px', borderRadius: '4px', color: 'inherit', ...textStyleCss(theme.textTheme.subtitle1) }}
+        >
+          <PlayCircleOutline />
+          <span style={{ color: cssColor(theme.colorScheme.onSurface) }}>Playback speed</span>
+        </ButtonBase>
+      </Tooltip>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        slotProps={{ paper: { sx: { backgroundColor: cssColor(theme.colorScheme.background) } } }}
+      >
+        {playbackSpeeds.map(({ rate, label }) => (
+          <MenuItem key={rate} onClick={() => choose(rate)} sx={{ minHeight: 48, height: 48 }}>
+            {label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
