@@ -35,7 +35,10 @@ export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialog
           error={error !== undefined}
           helperText={error}
           onChange={(event) => {
-            setText(formatter.formatEditUpdate(text, digitsOnly(event.target.value)));
+            const next = formatter.formatEditUpdate(text, digitsOnly(event.target.value));
+            // A refused edit leaves the text as it was: that is no change, so the field does not validate yet.
+            if (next === text) return;
+            setText(next);
             setChanged(true);
           }}
           slotProps={{ htmlInput: { inputMode: 'numeric', pattern: '[0-9]*', 'aria-label': 'Page number' } }}

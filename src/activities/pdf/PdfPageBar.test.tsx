@@ -57,6 +57,14 @@ describe('PdfPageBar', () => {
     expect(field().value).toBe(left);
   });
 
+  it.each(['0', 'x', '-'])('takes a refused %j in the empty field as no change: no empty-field message yet', async (typed) => {
+    const { field, openDialog, user } = setUp();
+    openDialog();
+    await user.type(field(), typed);
+    expect(field().value).toBe('');
+    expect(screen.queryByText("The page number can't be empty")).toBeNull();
+  });
+
   it('shows the empty-field message once the field was cleared, and "select" then does nothing', async () => {
     const { viewer, field, openDialog, user } = setUp();
     openDialog();
