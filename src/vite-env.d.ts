@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_REPORT_SERVICE_APP_KEY?: string;
   readonly VITE_REPORT_SERVICE_SIGNING_KEY?: string;
   readonly VITE_ONLINE_CHECK_ADDRESS?: string;
+  readonly VITE_VIDEO_DETAILS_KEY?: string;
 }
 
 interface ImportMeta {

@@ -10,6 +10,8 @@ import { setPlatform } from '../src/platform/platformRegistry';
 import { FakePreferences } from '../src/platform/preferences/FakePreferences';
 import { FakeSharePlugin } from '../src/platform/share/FakeSharePlugin';
 import { FakeUrlLauncher } from '../src/platform/urlLauncher/FakeUrlLauncher';
+import { FakeVideoDetailsClient } from '../src/platform/videoDetails/FakeVideoDetailsClient';
+import { FakeVideoPlayers } from '../src/platform/videoPlayer/FakeVideoPlayer';
 
 /** One fake per adapter, for scripting and for asserting what was asked. */
 export function makeFakes() {
@@ -24,6 +26,8 @@ export function makeFakes() {
     urlLauncher: new FakeUrlLauncher(),
     http: new FakeHttpClientFactory(),
     lifecycle: new FakeAppLifecycle(),
+    videoPlayers: new FakeVideoPlayers(),
+    videoDetails: new FakeVideoDetailsClient(),
   } satisfies Platform;
 }
 

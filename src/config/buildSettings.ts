@@ -10,6 +10,8 @@ export interface BuildSettings {
   reportServiceSigningKey: string;
   /** The address probed to tell whether the network is back; relative addresses are the app's own server. */
   onlineCheckAddress: string;
+  /** The video service's data-interface key for video descriptions; empty means none are fetched. */
+  videoDetailsKey: string;
 }
 
 export const generatedSettings: BuildSettings = {
@@ -18,6 +20,7 @@ export const generatedSettings: BuildSettings = {
   reportServiceAppKey: '3f8b2c1e-9d4a-4e6b-8c7f-1a2b3c4d5e6f',
   reportServiceSigningKey: '5e8a1c3f',
   onlineCheckAddress: './',
+  videoDetailsKey: '',
 };
 
 function setting(value: string | undefined, fallback: string): string {
@@ -33,4 +36,5 @@ export const buildSettings: BuildSettings = {
     generatedSettings.reportServiceSigningKey,
   ),
   onlineCheckAddress: setting(import.meta.env.VITE_ONLINE_CHECK_ADDRESS, generatedSettings.onlineCheckAddress),
+  videoDetailsKey: setting(import.meta.env.VITE_VIDEO_DETAILS_KEY, generatedSettings.videoDetailsKey),
 };

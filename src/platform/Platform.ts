@@ -8,6 +8,8 @@ import type { PdfRenderer } from './pdf/PdfRenderer';
 import type { Preferences } from './preferences/Preferences';
 import type { SharePlugin } from './share/SharePlugin';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
+import type { VideoDetailsClient } from './videoDetails/VideoDetailsClient';
+import type { VideoPlayers } from './videoPlayer/VideoPlayer';
 
 /** Every phone or browser service the app reaches, one adapter per role. */
 export interface Platform {
@@ -21,4 +23,6 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   http: HttpClientFactory;
   lifecycle: AppLifecycle;
+  videoPlayers: VideoPlayers;
+  videoDetails: VideoDetailsClient;
 }

@@ -1,3 +1,4 @@
+import { buildSettings } from '../config/buildSettings';
 import { FetchAssetBundle } from './assets/FetchAssetBundle';
 import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
 import { SentryCrashReporter } from './crashReports/SentryCrashReporter';
@@ -9,6 +10,8 @@ import type { Platform } from './Platform';
 import { LocalStoragePreferences } from './preferences/LocalStoragePreferences';
 import { WebSharePlugin } from './share/WebSharePlugin';
 import { BrowserUrlLauncher, refusesLinksByQuery } from './urlLauncher/BrowserUrlLauncher';
+import { FetchVideoDetailsClient } from './videoDetails/FetchVideoDetailsClient';
+import { IframeVideoPlayers } from './videoPlayer/IframeVideoPlayer';
 
 /** The adapters of the running app in the browser. */
 export function browserPlatform(): Platform {
@@ -24,5 +27,7 @@ export function browserPlatform(): Platform {
     urlLauncher: new BrowserUrlLauncher(refusesLinksByQuery(window.location.search)),
     http: new FetchHttpClientFactory(),
     lifecycle: new BrowserAppLifecycle(),
+    videoPlayers: new IframeVideoPlayers(),
+    videoDetails: new FetchVideoDetailsClient(buildSettings.videoDetailsKey),
   };
 }

@@ -43,7 +43,6 @@ export class IframeVideoPlayer implements VideoPlayer {
   private readonly listeners = new Set<(value: VideoPlayerValue) => void>();
   private readonly failureListeners = new Set<() => void>();
   private failed = scriptLoadFailed;
-  private player: YouTubePlayer | undefined;
   private target: IframePlayerTarget | undefined;
   private poll: ReturnType<typeof setInterval> | undefined;
   // Commands given before mounting wait here for the player.
@@ -87,13 +86,12 @@ export class IframeVideoPlayer implements VideoPlayer {
       playerVars: { ...this.params, origin: window.location.origin } as unknown as Options['playerVars'],
     };
     const player = createPlayer(element, options);
-    this.player = player;
-    player.on('ready', (event) => this.onEvent(event as PlayerEvent));
-    player.on('stateChange', (event) => this.onEvent(event as PlayerEvent));
+    player.on('ready', (event) => this.onEvent(event as unknown as PlayerEvent));
+    player.on('stateChange', (event) => this.onEvent(event as unknown as PlayerEvent));
     player.on('error', (event) => {
       // A failed script load arrives as an Error; the player's own errors are shown in its frame.
       if (event instanceof Error) this.fail();
-      else this.onEvent(event as PlayerEvent);
+      else this.onEvent(event as unknown as PlayerEvent);
     });
     livePlayers.add(this);
     this.resolveReady(player);
@@ -102,7 +100,6 @@ export class IframeVideoPlayer implements VideoPlayer {
       livePlayers.delete(this);
       if (this.poll !== undefined) clearInterval(this.poll);
       this.poll = undefined;
-      this.player = undefined;
       this.target = undefined;
       void player.destroy().catch((error: unknown) => debugPrint(`Video player: ${String(error)}`));
       element.remove();
