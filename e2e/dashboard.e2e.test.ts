@@ -173,6 +173,7 @@ describe('the start dashboard in Chromium', () => {
     expect((await header.boundingBox())!.y).toBeLessThan(-56);
     await scroller.evaluate((element) => element.scrollTo(0, 0));
     await expect.poll(async () => (await header.boundingBox())!.y).toBe(0);
-    expect(await header.getAttribute('data-elevation')).toBe('0');
+    // The scroll moves the header at once; its elevation follows on the next render.
+    await expect.poll(async () => header.getAttribute('data-elevation')).toBe('0');
   });
 });
