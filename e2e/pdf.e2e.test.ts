@@ -90,6 +90,23 @@ describe('the PDF reader in Chromium', () => {
     ]);
     await screenshot(page, 'pdf-list');
 
+    // Turning the phone loads the first page again, from the documents already open: no file is fetched anew.
+    const firstPages: string[] = [];
+    const fetchedFiles: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('_downloadDocs response')) firstPages.push(message.text());
+    });
+    page.on('request', (request) => {
+      if (request.url().endsWith('.pdf')) fetchedFiles.push(request.url());
+    });
+    await page.setViewportSize({ width: 740, height: 360 });
+    await expect.poll(() => firstPages.length).toBe(1);
+    await screenshot(page, 'pdf-list-turned');
+    await page.setViewportSize({ width: 360, height: 740 });
+    await expect.poll(() => firstPages.length).toBe(2);
+    expect(await rows.allTextContents()).toEqual(names);
+    expect(fetchedFiles).toEqual([]);
+
     // Pull the list down past its top edge and let go: it refreshes and keeps its rows.
     await page.getByRole('list').evaluate((list) => {
       const touch = (y: number) => new Touch({ identifier: 1, target: list, clientX: 180, clientY: y });
