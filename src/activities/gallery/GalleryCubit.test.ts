@@ -132,7 +132,7 @@ describe('GalleryCubit load', () => {
     source.failures.push(error);
     const { cubit, states } = setUp(source);
     await cubit.load(PHONE, 2);
-    expect(states).toEqual([new GalleryLoading(), new GalleryFailure(...texts)]);
+    expect(states).toEqual([new GalleryLoading(), new GalleryFailure(texts[0], texts[1])]);
     expect(fakes.connectivity.subscribeCount).toBe(0);
     expect(printed).toEqual(printedError ? ['Error: broken'] : []);
     expect(fakes.crashReporter.reports).toEqual([]);

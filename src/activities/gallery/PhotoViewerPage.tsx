@@ -1,0 +1,117 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+
+import type { GalleryImage } from '../../config/activities/GalleryImage';
+import type { PhotoGalleryActivity } from '../../config/activities/PhotoGalleryActivity';
+import { useAppConfig } from '../../config/AppConfigContext';
+import { currentOperatingSystem } from '../../platform/os/operatingSystem';
+import type { OperatingSystem } from '../../platform/os/operatingSystem';
+import { ActivityAppBar } from '../../shell/appbar/ActivityAppBar';
+import { buildBannerSlot } from '../../shell/frame/buildBannerSlot';
+import { debugPrint } from '../../toolkit/log';
+import type { AssetImage } from '../../toolkit/painting/AssetImage';
+import { cssColor } from '../../toolkit/painting/cssColor';
+import { ThemeScope } from '../../toolkit/theme/ThemeScope';
+import { ScaleStateController } from './ScaleStateController';
+import { usePhotoPager } from './usePhotoPager';
+import { ViewerActions } from './ViewerActions';
+
+const BLACK = 0xff000000;
+
+interface PhotoViewerPageProps {
+  /** The picture that opened the viewer. */
+  index: number;
+  images: readonly GalleryImage[];
+  /** Only for the banner slot. */
+  activity: PhotoGalleryActivity;
+  /** Tests pick the system; the app reads it from the browser. */
+  operatingSystem?: OperatingSystem;
+  /** The wallpaper flow's entry; until it is plugged in, a press only goes to the debug print. */
+  onSetWallpaperPressed?: (image: AssetImage) => void;
+}
+
+function noWallpaperFlow(image: AssetImage): void {
+  debugPrint(`Setting a wallpaper is not available here: ${image.assetPath}`);
+}
+
+/**
+ * The full-screen viewer of a gallery's pictures: a pager with zoom, an
+ * overlay of app bar and floating buttons that a tap shows and hides, and
+ * the banner slot at the bottom.
+ */
+export function PhotoViewerPage({
+  index,
+  images,
+  activity,
+  operatingSystem = currentOperatingSystem(),
+  onSetWallpaperPressed = noWallpaperFlow,
+}: PhotoViewerPageProps) {
+  const config = useAppConfig();
+  const theme = config.theme;
+  const [currentIndex, setCurrentIndex] = useState(index);
+  const [overlayVisible, setOverlayVisible] = useState(true);
+  const [scaleStateController] = useState(() => new ScaleStateController());
+  const host = useRef<HTMLDivElement>(null);
+
+  // Pinching a picture below its fitted size brings the overlay back.
+  useEffect(() => {
+    const unsubscribe = scaleStateController.subscribe((state) => {
+      if (state === 'zoomedOut') setOverlayVisible(true);
+    });
+    return () => {
+      unsubscribe();
+      scaleStateController.dispose();
+    };
+  }, [scaleStateController]);
+
+  const pager = usePhotoPager(host, images, index, scaleStateController, {
+    onPageChanged: (page) => setCurrentIndex(page),
+    onTap: () => setOverlayVisible((visible) => !visible),
+  });
+
+  // The app bar coming or going resizes the pager's view.
+  useEffect(() => {
+    pager.current?.updateSize();
+  }, [overlayVisible, pager]);
+
+  const onZoomPressed = () => {
+    scaleStateController.scaleState = 'covering';
+    pager.current?.applyScaleState();
+    setOverlayVisible(false);
+  };
+
+  const background = cssColor(overlayVisible ? theme.colorScheme.background : BLACK);
+  const title = images[currentIndex]?.id ?? '';
+  return (
+    <ThemeScope theme={activity.theme ?? theme}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
+        {overlayVisible && (
+          <ActivityAppBar implyLeading title={title} onQueryChanged={() => {}} />
+        )}
+        <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <Box
+            ref={host}
+            data-testid="photo-pager"
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              overflow: 'hidden',
+              '--pswp-bg': background,
+              '& .pswp': { position: 'absolute', zIndex: 1 },
+            }}
+          />
+          <ViewerActions
+            overlayVisible={overlayVisible}
+            images={images}
+            currentIndex={currentIndex}
+            operatingSystem={operatingSystem}
+            pagePosition={() => pager.current?.position() ?? currentIndex}
+            onZoomPressed={onZoomPressed}
+            onSetWallpaperPressed={onSetWallpaperPressed}
+          />
+        </Box>
+        {buildBannerSlot(activity)}
+      </Box>
+    </ThemeScope>
+  );
+}

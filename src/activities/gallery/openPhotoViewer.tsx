@@ -1,0 +1,21 @@
+import type { GalleryImage } from '../../config/activities/GalleryImage';
+import type { PhotoGalleryActivity } from '../../config/activities/PhotoGalleryActivity';
+import { navigationService } from '../../shell/navigation/NavigationService';
+import type { NavigatorHandle } from '../../toolkit/navigator/NavigatorHandle';
+import { pageRoute } from '../../toolkit/navigator/Route';
+import { PhotoViewerPage } from './PhotoViewerPage';
+
+/**
+ * Opens the viewer at picture `index`, through the navigation hooks: they
+ * decide when, or whether, the viewer's page is pushed (an interstitial may
+ * show first).
+ */
+export function openPhotoViewer(
+  navigator: NavigatorHandle,
+  activity: PhotoGalleryActivity,
+  images: readonly GalleryImage[],
+  index: number,
+): void {
+  const route = pageRoute(() => <PhotoViewerPage index={index} images={images} activity={activity} />);
+  navigationService().openPageRoute(activity, navigator, route);
+}
