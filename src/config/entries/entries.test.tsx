@@ -5,6 +5,7 @@ import { makeAboutActivity, makeDashboardActivity, makeGalleryActivity, makePdfR
 import { installFakePlatform } from '../../../test/fakePlatform';
 import { makeAppConfig } from '../../../test/makeAppConfig';
 import { renderInNavigator } from '../../../test/renderInNavigator';
+import { makeActivityTile } from '../../../test/tileBuilders';
 import type { TileStyle } from '../../shell/dashboard/tiles/TileStyle';
 import { TileCellSpec } from '../../shell/dashboard/tiles/TileCellSpec';
 import { AppConfigProvider } from '../AppConfigContext';
@@ -66,6 +67,25 @@ describe('buildActivityScreen', () => {
     const stray = new PdfReaderEntry(noTiles, makePdfReaderActivity({ route: '/pdfreader_1600000000_00000000bb', title: 'Stray' }));
     renderScreen(stray, makeAppConfig({ activities: [configured] }));
     expect(screen.getByRole('heading', { name: 'Stray' })).toBeInTheDocument();
+  });
+
+  it('resolves a dashboard\'s tiles on its first build only, keeping that list for later builds', () => {
+    const home = '/dashboard_1600000000_00000000d1';
+    const gallery = makeGalleryActivity({ title: 'Pictures' });
+    const galleryEntry = new PhotoGalleryEntry(new Map([[home, makeActivityTile(gallery)]]), gallery);
+    const dashboard = makeDashboardActivity({ route: home, items: [new DashboardItem(gallery.route, home)] });
+    const entry = new DashboardEntry(noTiles, dashboard);
+    const config = makeAppConfig({ activities: [galleryEntry, entry] });
+    const first = renderScreen(entry, config);
+    const tiles = dashboard.tileCache;
+    expect(tiles).toEqual([galleryEntry.tiles.get(home)]);
+    first.unmount();
+    // A second build with a configuration whose entry holds another tile still shows the cached one.
+    const other = new PhotoGalleryEntry(new Map([[home, makeActivityTile(makeGalleryActivity({ title: 'Other' }))]]), gallery);
+    renderScreen(entry, makeAppConfig({ activities: [other, entry] }));
+    expect(dashboard.tileCache).toBe(tiles);
+    expect(screen.getByRole('button', { name: 'Pictures' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Other' })).toBeNull();
   });
 
   it('keeps its own record when the configured entry of its route is of another kind', () => {
