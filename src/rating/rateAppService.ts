@@ -1,19 +1,78 @@
 import type { AppConfig } from '../config/AppConfig';
 import type { RateAppConfig } from '../config/RateAppConfig';
+import { platform } from '../platform/platformRegistry';
+import type { ThemeData } from '../toolkit/theme/ThemeData';
+import { DoNotOpenAgainCondition } from './DoNotOpenAgainCondition';
+import { LayerRateDialogPresenter } from './LayerRateDialogPresenter';
+import { MinimumDaysCondition } from './MinimumDaysCondition';
+import { MinimumLaunchesCondition } from './MinimumLaunchesCondition';
+import { RateController } from './RateController';
+import type { RateDialogPresenter } from './RateDialogPresenter';
+
+/** The preference prefix of the prompt's stored state. */
+export const RATE_APP_PREFIX = 'rateApp_';
+
+export interface RateAppServiceDeps {
+  presenter: RateDialogPresenter;
+  now: () => number;
+}
 
 /**
  * The rating prompt. The app root sets it up once; frames and the dashboard
- * ask it after each of their renders. Until the prompt is built it keeps its
- * settings and shows nothing.
+ * ask it after each of their renders, and it shows the dialog when every
+ * condition holds and no prompt is open already.
  */
 export class RateAppService {
+  controller: RateController | undefined;
   config: RateAppConfig | undefined;
+  initialised = false;
+  private theme: ThemeData | undefined;
+  private dialogOpen = false;
+  private readonly deps: RateAppServiceDeps;
 
-  initRateApp(appConfig: AppConfig): void {
-    this.config = appConfig.rateApp;
+  constructor(deps: Partial<RateAppServiceDeps> = {}) {
+    this.deps = { presenter: deps.presenter ?? new LayerRateDialogPresenter(), now: deps.now ?? Date.now };
   }
 
-  maybeShowRateDialog(): void {}
+  initRateApp(appConfig: AppConfig): void {
+    const config = appConfig.rateApp;
+    this.config = config;
+    this.theme = appConfig.theme;
+    if (!config.enabled) return;
+    const controller = new RateController({
+      preferencesPrefix: RATE_APP_PREFIX,
+      storeIds: { android: config.storeId, ios: '' },
+      conditions: [
+        new MinimumDaysCondition(config.minDays, config.remindDays, this.deps.now),
+        new MinimumLaunchesCondition(0, 0),
+        new DoNotOpenAgainCondition(),
+      ],
+      preferences: platform().preferences,
+      storeReview: platform().storeReview,
+      presenter: this.deps.presenter,
+    });
+    this.controller = controller;
+    // Not awaited; an initialisation that never completes leaves the prompt off for good.
+    void controller.init().then(() => {
+      this.initialised = true;
+    });
+  }
+
+  maybeShowRateDialog(): void {
+    const { config, controller, theme } = this;
+    if (!config?.enabled) return;
+    if (!controller || !this.initialised || !theme) return;
+    if (this.dialogOpen || !controller.shouldOpenDialog) return;
+    this.dialogOpen = true;
+    controller.showRateDialog({
+      theme,
+      message: config.message,
+      onDismissed: () => void controller.callEvent('laterButtonPressed'),
+      onClosed: () => {
+        this.dialogOpen = false;
+      },
+    });
+  }
 }
 
 let instance: RateAppService | undefined;

@@ -1,0 +1,206 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { RateAppConfig } from '../config/RateAppConfig';
+import { FakePreferences } from '../platform/preferences/FakePreferences';
+import type { Preferences } from '../platform/preferences/Preferences';
+import { installFakePlatform } from '../../test/fakePlatform';
+import type { Fakes } from '../../test/fakePlatform';
+import { makeAppConfig } from '../../test/makeAppConfig';
+import { FakeRateDialogPresenter } from './FakeRateDialogPresenter';
+import { DAY_MS } from './MinimumDaysCondition';
+import { RateAppService } from './rateAppService';
+
+const T0 = Date.UTC(2026, 0, 10, 9, 0, 0);
+const MESSAGE = 'If you enjoy this app, please rate this app on Google Play Store.';
+
+function rateConfig(fields: Partial<ConstructorParameters<typeof RateAppConfig>[0]> = {}) {
+  return new RateAppConfig({ enabled: true, minDays: 1, remindDays: 1, storeId: 'app.test.reader', message: MESSAGE, ...fields });
+}
+
+/** Lets the not-awaited initialisation run to its end. */
+async function settle() {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+}
+
+let fakes: Fakes;
+let presenter: FakeRateDialogPresenter;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(T0);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** One run of the app: a fresh service over the given (kept) preferences, set up and initialised. */
+async function launch(preferences: Preferences, config = rateConfig()) {
+  fakes = installFakePlatform({ preferences });
+  presenter = new FakeRateDialogPresenter();
+  const service = new RateAppService({ presenter });
+  service.initRateApp(makeAppConfig({ rateApp: config }));
+  await settle();
+  return service;
+}
+
+function stored(preferences: FakePreferences) {
+  return Object.fromEntries(preferences.values);
+}
+
+describe('RateAppService: set-up', () => {
+  it('with the prompt switched off makes no controller, stores nothing and never prompts', async () => {
+    const preferences = new FakePreferences();
+    const service = await launch(preferences, rateConfig({ enabled: false }));
+    vi.setSystemTime(T0 + 30 * DAY_MS);
+    service.maybeShowRateDialog();
+    expect(service.controller).toBeUndefined();
+    expect(service.initialised).toBe(false);
+    expect(preferences.values.size).toBe(0);
+    expect(presenter.shown).toHaveLength(0);
+  });
+
+  it('stores the first launch under the prefix: due one day later, one launch, not refused', async () => {
+    const preferences = new FakePreferences();
+    const service = await launch(preferences);
+    expect(service.initialised).toBe(true);
+    expect(service.controller?.storeIds).toEqual({ android: 'app.test.reader', ios: '' });
+    expect(stored(preferences)).toEqual({
+      rateApp_minimumDate: String(T0 + DAY_MS),
+      rateApp_launches: '1',
+      rateApp_doNotOpenAgain: 'false',
+    });
+  });
+
+  it('keeps the first launch date and counts every launch on later runs', async () => {
+    const preferences = new FakePreferences();
+    await launch(preferences);
+    vi.setSystemTime(T0 + 12 * 60 * 60 * 1000);
+    await launch(preferences);
+    expect(stored(preferences)).toMatchObject({ rateApp_minimumDate: String(T0 + DAY_MS), rateApp_launches: '2' });
+  });
+
+  it('a render before the initialisation has completed shows nothing; a later one may', async () => {
+    const preferences = new FakePreferences({ rateApp_minimumDate: T0 - 1 });
+    installFakePlatform({ preferences });
+    presenter = new FakeRateDialogPresenter();
+    const service = new RateAppService({ presenter });
+    service.initRateApp(makeAppConfig({ rateApp: rateConfig() }));
+    service.maybeShowRateDialog();
+    expect(presenter.shown).toHaveLength(0);
+    await settle();
+    service.maybeShowRateDialog();
+    expect(presenter.shown).toHaveLength(1);
+  });
+
+  it('an initialisation that never completes leaves the prompt off for good and reports nothing', async () => {
+    const preferences = new FakePreferences({ rateApp_minimumDate: T0 - 1 });
+    preferences.getInt = () => new Promise<number | undefined>(() => {});
+    const service = await launch(preferences);
+    vi.setSystemTime(T0 + 365 * DAY_MS);
+    service.maybeShowRateDialog();
+    expect(service.initialised).toBe(false);
+    expect(presenter.shown).toHaveLength(0);
+    expect(fakes.crashReporter.reports).toEqual([]);
+  });
+});
+
+describe('RateAppService: when the prompt shows', () => {
+  it('shows nothing on the first day and the dialog with its texts once a day has passed', async () => {
+    const preferences = new FakePreferences();
+    const service = await launch(preferences);
+    vi.setSystemTime(T0 + DAY_MS - 1);
+    service.maybeShowRateDialog();
+    expect(presenter.shown).toHaveLength(0);
+    vi.setSystemTime(T0 + DAY_MS);
+    service.maybeShowRateDialog();
+    expect(presenter.shown).toHaveLength(1);
+    expect(presenter.shown[0]).toMatchObject({
+      title: 'Rate app',
+      message: MESSAGE,
+      labels: { rate: 'RATE', later: 'MAYBE LATER', no: 'NO THANKS' },
+    });
+  });
+
+  it.each([
+    ['"MAYBE LATER"', (p: FakeRateDialogPresenter) => p.press('later')],
+    ['a close without a button', (p: FakeRateDialogPresenter) => p.dismiss()],
+  ])('after %s, shows nothing until one more day has passed', async (_name, close) => {
+    const preferences = new FakePreferences();
+    const service = await launch(preferences);
+    const pressedAt = T0 + 3 * DAY_MS;
+    vi.setSystemTime(pressedAt);
+    service.maybeShowRateDialog();
+    close(presenter);
+    await settle();
+    expect(stored(preferences)).toMatchObject({ rateApp_minimumDate: String(pressedAt + DAY_MS), rateApp_doNotOpenAgain: 'false' });
+
+    vi.setSystemTime(pressedAt + DAY_MS - 1);
+    service.maybeShowRateDialog();
+    expect(presenter.shown).toHaveLength(1);
+    // The reminder date is stored: a new run keeps it too.
+    const next = await launch(preferences);
+    next.maybeShowRateDialog();
+    expect(presenter.shown).toHaveLength(0);
+    vi.setSystemTime(pressedAt + DAY_MS);
+    next.maybeShowRateDialog();
+    expect(presenter.shown).toHaveLength(1);
+  });
+
+  it.each([['rate' as const], ['no' as const]])('after the %s button, never prompts again, also in later runs', async (button) => {
+    const preferences = new FakePreferences();
+    const service = await launch(preferences);
+    vi.setSystemTime(T0 + 2 * DAY_MS);
+    service.maybeShowRateDialog();
+    presenter.press(button);
+    await settle();
+    expect(stored(preferences)).toMatchObject({ rateApp_doNotOpenAgain: 'true' });
+    vi.setSystemTime(T0 + 400 * DAY_MS);
+    service.maybeShowRateDialog();
+    const next = await launch(preferences);
+    next.maybeShowRateDialog();
+    expect(presenter.shown).toHaveLength(0);
+  });
+
+  it('"RATE" opens the store page of the configured package; the other buttons open nothing', async () => {
+    const service = await launch(new FakePreferences({ rateApp_minimumDate: T0 }));
+    service.maybeShowRateDialog();
+    presenter.press('rate');
+    await settle();
+    expect(fakes.storeReview.requests).toEqual([{ android: 'app.test.reader', ios: '' }]);
+
+    const other = await launch(new FakePreferences({ rateApp_minimumDate: T0 }));
+    other.maybeShowRateDialog();
+    presenter.press('no');
+    await settle();
+    expect(fakes.storeReview.requests).toEqual([]);
+  });
+
+  it('keeps the conditions while the dialog is open and opens no second dialog over it', async () => {
+    const preferences = new FakePreferences({ rateApp_minimumDate: T0 });
+    const service = await launch(preferences);
+    const before = stored(preferences);
+    service.maybeShowRateDialog();
+    service.maybeShowRateDialog();
+    service.maybeShowRateDialog();
+    expect(presenter.openCount).toBe(1);
+    expect(service.controller?.shouldOpenDialog).toBe(true);
+    expect(stored(preferences)).toEqual(before);
+  });
+
+  it('may prompt again in the same run once an open dialog was closed and the conditions hold again', async () => {
+    const service = await launch(new FakePreferences({ rateApp_minimumDate: T0 }));
+    service.maybeShowRateDialog();
+    presenter.press('later');
+    await settle();
+    vi.setSystemTime(T0 + DAY_MS);
+    service.maybeShowRateDialog();
+    expect(presenter.shown).toHaveLength(2);
+  });
+
+  it('uses the stored values of another app run as they are: a due date in the past prompts at once', async () => {
+    const service = await launch(new FakePreferences({ rateApp_minimumDate: T0 - 5 * DAY_MS, rateApp_launches: 7 }));
+    service.maybeShowRateDialog();
+    expect(presenter.shown).toHaveLength(1);
+  });
+});

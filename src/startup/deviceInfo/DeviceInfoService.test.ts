@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+
+import { BrowserDeviceInfo } from '../../platform/deviceInfo/BrowserDeviceInfo';
+import { FakeDeviceInfo } from '../../platform/deviceInfo/FakeDeviceInfo';
+import { DeviceInfoService } from './DeviceInfoService';
+
+describe('DeviceInfoService', () => {
+  it('fetches once per instance; a new instance fetches again', async () => {
+    const source = new FakeDeviceInfo();
+    source.info = { sdkInt: 19 };
+    const service = new DeviceInfoService(source);
+    expect(await service.androidInfo()).toEqual({ sdkInt: 19 });
+    source.info = { sdkInt: 33 };
+    expect(await service.androidInfo()).toEqual({ sdkInt: 19 });
+    expect(source.fetches).toBe(1);
+    expect(await new DeviceInfoService(source).androidInfo()).toEqual({ sdkInt: 33 });
+  });
+
+  it('passes a failed fetch on and keeps nothing, so the next call fetches again', async () => {
+    const source = new FakeDeviceInfo();
+    source.failWith = new Error('no device information');
+    const service = new DeviceInfoService(source);
+    await expect(service.androidInfo()).rejects.toThrow('no device information');
+    source.failWith = undefined;
+    expect(await service.androidInfo()).toEqual({ sdkInt: 30 });
+  });
+
+  it('in the browser answers that the SDK level is not known', async () => {
+    expect(await new DeviceInfoService(new BrowserDeviceInfo()).androidInfo()).toEqual({ sdkInt: -1 });
+  });
+});
