@@ -1,6 +1,8 @@
+import { FakeAnalytics } from '../src/platform/analytics/FakeAnalytics';
 import { FakeAssetBundle } from '../src/platform/assets/FakeAssetBundle';
 import { FakeConnectivity } from '../src/platform/connectivity/FakeConnectivity';
 import { FakeCrashReporter } from '../src/platform/crashReports/FakeCrashReporter';
+import { FakeDeviceInfo } from '../src/platform/deviceInfo/FakeDeviceInfo';
 import { FakeHostLookup } from '../src/platform/hostLookup/FakeHostLookup';
 import { FakeHttpClientFactory } from '../src/platform/http/FakeHttpClientFactory';
 import { FakeAppLifecycle } from '../src/platform/lifecycle/FakeAppLifecycle';
@@ -9,6 +11,8 @@ import type { Platform } from '../src/platform/Platform';
 import { setPlatform } from '../src/platform/platformRegistry';
 import { FakePreferences } from '../src/platform/preferences/FakePreferences';
 import { FakeSharePlugin } from '../src/platform/share/FakeSharePlugin';
+import { FakeStoreReview } from '../src/platform/storeReview/FakeStoreReview';
+import { FakeTrackingPermission } from '../src/platform/trackingPermission/FakeTrackingPermission';
 import { FakeUrlLauncher } from '../src/platform/urlLauncher/FakeUrlLauncher';
 import { FakeVideoDetailsClient } from '../src/platform/videoDetails/FakeVideoDetailsClient';
 import { FakeVideoPlayers } from '../src/platform/videoPlayer/FakeVideoPlayer';
@@ -28,6 +32,10 @@ export function makeFakes() {
     lifecycle: new FakeAppLifecycle(),
     videoPlayers: new FakeVideoPlayers(),
     videoDetails: new FakeVideoDetailsClient(),
+    storeReview: new FakeStoreReview(),
+    deviceInfo: new FakeDeviceInfo(),
+    analytics: new FakeAnalytics(),
+    trackingPermission: new FakeTrackingPermission(),
   } satisfies Platform;
 }
 

@@ -1,12 +1,16 @@
+import type { Analytics } from './analytics/Analytics';
 import type { AssetBundle } from './assets/AssetBundle';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { CrashReporter } from './crashReports/CrashReporter';
+import type { DeviceInfo } from './deviceInfo/DeviceInfo';
 import type { HostLookup } from './hostLookup/HostLookup';
 import type { HttpClientFactory } from './http/HttpClientFactory';
 import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import type { PdfRenderer } from './pdf/PdfRenderer';
 import type { Preferences } from './preferences/Preferences';
 import type { SharePlugin } from './share/SharePlugin';
+import type { StoreReview } from './storeReview/StoreReview';
+import type { TrackingPermission } from './trackingPermission/TrackingPermission';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 import type { VideoDetailsClient } from './videoDetails/VideoDetailsClient';
 import type { VideoPlayers } from './videoPlayer/VideoPlayer';
@@ -25,4 +29,8 @@ export interface Platform {
   lifecycle: AppLifecycle;
   videoPlayers: VideoPlayers;
   videoDetails: VideoDetailsClient;
+  storeReview: StoreReview;
+  deviceInfo: DeviceInfo;
+  analytics: Analytics;
+  trackingPermission: TrackingPermission;
 }

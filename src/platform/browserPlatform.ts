@@ -1,7 +1,9 @@
 import { buildSettings } from '../config/buildSettings';
+import { BrowserAnalytics } from './analytics/BrowserAnalytics';
 import { FetchAssetBundle } from './assets/FetchAssetBundle';
 import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
 import { SentryCrashReporter } from './crashReports/SentryCrashReporter';
+import { BrowserDeviceInfo } from './deviceInfo/BrowserDeviceInfo';
 import { ProbeHostLookup } from './hostLookup/ProbeHostLookup';
 import { FetchHttpClientFactory } from './http/FetchHttpClientFactory';
 import { BrowserAppLifecycle } from './lifecycle/BrowserAppLifecycle';
@@ -9,6 +11,8 @@ import { PdfJsRenderer } from './pdf/PdfJsRenderer';
 import type { Platform } from './Platform';
 import { LocalStoragePreferences } from './preferences/LocalStoragePreferences';
 import { WebSharePlugin } from './share/WebSharePlugin';
+import { BrowserStoreReview } from './storeReview/BrowserStoreReview';
+import { BrowserTrackingPermission } from './trackingPermission/BrowserTrackingPermission';
 import { BrowserUrlLauncher, refusesLinksByQuery } from './urlLauncher/BrowserUrlLauncher';
 import { FetchVideoDetailsClient } from './videoDetails/FetchVideoDetailsClient';
 import { IframeVideoPlayers } from './videoPlayer/IframeVideoPlayer';
@@ -16,6 +20,7 @@ import { IframeVideoPlayers } from './videoPlayer/IframeVideoPlayer';
 /** The adapters of the running app in the browser. */
 export function browserPlatform(): Platform {
   const assets = new FetchAssetBundle();
+  const urlLauncher = new BrowserUrlLauncher(refusesLinksByQuery(window.location.search));
   return {
     preferences: new LocalStoragePreferences(),
     crashReporter: new SentryCrashReporter(),
@@ -24,10 +29,14 @@ export function browserPlatform(): Platform {
     hostLookup: new ProbeHostLookup(),
     pdfRenderer: new PdfJsRenderer(assets),
     share: new WebSharePlugin(),
-    urlLauncher: new BrowserUrlLauncher(refusesLinksByQuery(window.location.search)),
+    urlLauncher,
     http: new FetchHttpClientFactory(),
     lifecycle: new BrowserAppLifecycle(),
     videoPlayers: new IframeVideoPlayers(),
     videoDetails: new FetchVideoDetailsClient(buildSettings.videoDetailsKey),
+    storeReview: new BrowserStoreReview(urlLauncher),
+    deviceInfo: new BrowserDeviceInfo(),
+    analytics: new BrowserAnalytics(),
+    trackingPermission: new BrowserTrackingPermission(),
   };
 }
