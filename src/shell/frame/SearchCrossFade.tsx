@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 
 import type { Activity } from '../../config/activities/Activity';
+import { useFadeWindow } from '../../toolkit/animation/useFadeWindow';
 import { SearchResultsFound } from '../search/SearchResultsState';
 import type { SearchResultsState } from '../search/SearchResultsState';
 import { SearchResultsView } from './SearchResultsView';
@@ -16,14 +17,9 @@ export const SEARCH_CROSS_FADE_MS = 200;
  */
 export function SearchCrossFade({ state, body }: { state: SearchResultsState; body: ReactNode }) {
   const showResults = state instanceof SearchResultsFound;
-  const [settled, setSettled] = useState(showResults);
+  const fading = useFadeWindow(showResults, SEARCH_CROSS_FADE_MS);
   const [lastFound, setLastFound] = useState<readonly Activity[]>(state.activities);
   if (showResults && state.activities !== lastFound) setLastFound(state.activities);
-  useEffect(() => {
-    const timer = setTimeout(() => setSettled(showResults), SEARCH_CROSS_FADE_MS);
-    return () => clearTimeout(timer);
-  }, [showResults]);
-  const fading = settled !== showResults;
   const layer = (shown: boolean): CSSProperties => ({
     position: 'absolute',
     inset: 0,

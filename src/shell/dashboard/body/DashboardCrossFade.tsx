@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
+
+import { useFadeWindow } from '../../../toolkit/animation/useFadeWindow';
 
 /** Length of the fade between the tiles and the search results. */
 export const crossFadeMs = 200;
@@ -10,19 +11,7 @@ export const crossFadeMs = 200;
  * state) pinned over the area, fading out and then hidden.
  */
 export function DashboardCrossFade({ showResults, tiles, results }: { showResults: boolean; tiles: ReactNode; results: ReactNode }) {
-  // Every change fades for the whole period, also one that turns back a
-  // running fade: the child going out stays visible until it has faded.
-  const [shown, setShown] = useState(showResults);
-  const [fading, setFading] = useState(false);
-  if (shown !== showResults) {
-    setShown(showResults);
-    setFading(true);
-  }
-  useEffect(() => {
-    if (!fading) return;
-    const timer = setTimeout(() => setFading(false), crossFadeMs);
-    return () => clearTimeout(timer);
-  }, [fading, shown]);
+  const fading = useFadeWindow(showResults, crossFadeMs);
   const layer = (shown: boolean): CSSProperties =>
     shown
       ? { position: 'relative', opacity: 1, transition: `opacity ${crossFadeMs}ms linear` }
