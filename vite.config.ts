@@ -20,6 +20,7 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mts}'],
     setupFiles: ['test/setupTests.ts'],
+    globalSetup: ['test/ensureAssetsSetup.ts'],
     restoreMocks: true,
   },
 });

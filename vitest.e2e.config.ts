@@ -5,7 +5,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.test.ts'],
-    globalSetup: ['e2e/globalSetup.ts'],
+    globalSetup: ['test/ensureAssetsSetup.ts', 'e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 180_000,
     fileParallelism: true,

@@ -9,7 +9,6 @@ if (!findChromium()) {
 }
 
 const steps = [
-  ['sample content', 'node', ['scripts/ensureAssets.mjs']],
   ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
