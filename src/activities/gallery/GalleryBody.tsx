@@ -52,27 +52,29 @@ export function GalleryBody({ state, gridRef, onScroll, onRefresh, onRetry, onOp
           ref={gridRef}
           data-key="galleryPhotosGridView"
           onScroll={onScroll}
-          sx={{
-            height: '100%',
-            overflowY: 'auto',
-            overscrollBehaviorY: 'contain',
-            boxSizing: 'border-box',
-            padding: `${GRID_SPACING}px`,
-            display: 'grid',
-            gridTemplateColumns: `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`,
-            gap: `${GRID_SPACING}px`,
-            alignContent: 'start',
-          }}
+          sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
         >
-          {images.map((_image, i) => (
-            <GalleryThumbnail
-              key={i}
-              tileStyle={GridTileStyle.imageOnly}
-              images={images}
-              index={i}
-              onOpen={(index) => onOpen(images, index)}
-            />
-          ))}
+          {/* The cells sit in their own box: a grid held to the page's height would squeeze its rows. */}
+          <Box
+            data-testid="gallery-cells"
+            sx={{
+              boxSizing: 'border-box',
+              padding: `${GRID_SPACING}px`,
+              display: 'grid',
+              gridTemplateColumns: `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`,
+              gap: `${GRID_SPACING}px`,
+            }}
+          >
+            {images.map((_image, i) => (
+              <GalleryThumbnail
+                key={i}
+                tileStyle={GridTileStyle.imageOnly}
+                images={images}
+                index={i}
+                onOpen={(index) => onOpen(images, index)}
+              />
+            ))}
+          </Box>
         </Box>
       </PullToRefresh>
     );

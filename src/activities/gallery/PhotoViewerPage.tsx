@@ -96,8 +96,8 @@ export function PhotoViewerPage({
               position: 'absolute',
               inset: 0,
               overflow: 'hidden',
-              '--pswp-bg': background,
-              '& .pswp': { position: 'absolute', zIndex: 1 },
+              // The library sets its own background on its root element.
+              '& .pswp': { position: 'absolute', zIndex: 1, '--pswp-bg': background },
             }}
           />
           <ViewerActions

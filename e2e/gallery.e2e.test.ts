@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { openPhone, screenshot } from './phone';
+import type { Phone } from './phone';
+
+const FIRST_GALLERY_TILE = '[data-grid-item="0"] button';
+const GRID = '[data-key="galleryPhotosGridView"]';
+
+async function openGallery(): Promise<Phone> {
+  const phone = await openPhone();
+  await phone.page.locator(FIRST_GALLERY_TILE).click();
+  await phone.page.locator(`${GRID} [data-hero-tag="0"] img`).waitFor();
+  return phone;
+}
+
+/** The app bar's title text. */
+const appBarTitle = (phone: Phone) => phone.page.locator('header h1:visible').last().textContent();
+
+describe('the photo gallery in Chromium', () => {
+  let phone: Phone | undefined;
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+  });
+
+  it('shows every picture as square cells in two columns, 4 apart inside 4 of padding', async () => {
+    phone = await openGallery();
+    const { page } = phone;
+    const layout = await page.evaluate((selector) => {
+      const grid = document.querySelector(`${selector} > [data-testid="gallery-cells"]`)!;
+      const box = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      };
+      return { grid: box(grid), cells: [...grid.children].map(box) };
+    }, GRID);
+    expect(layout.cells).toHaveLength(155);
+    const [a, b, c] = layout.cells;
+    expect(a.x - layout.grid.x).toBeCloseTo(4, 0);
+    expect(a.y - layout.grid.y).toBeCloseTo(4, 0);
+    expect(b.x - (a.x + a.width)).toBeCloseTo(4, 0);
+    expect(c.y - (a.y + a.height)).toBeCloseTo(4, 0);
+    expect(layout.grid.x + layout.grid.width - (b.x + b.width)).toBeCloseTo(4, 0);
+    expect(a.width).toBeCloseTo(a.height, 0);
+    expect(a.width).toBeCloseTo((360 - 12) / 2, 0);
+    await page.waitForFunction(() => document.querySelectorAll('[data-hero-tag] img').length > 0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'gallery-grid');
+  });
+
+  it('opens the viewer on the tapped picture, hides and shows the overlay with a tap, swipes to the next picture and goes back to the grid', async () => {
+    phone = await openGallery();
+    const { page } = phone;
+    const cell = page.locator(`${GRID} [data-hero-tag="7"]`);
+    const seventh = await cell.getAttribute('aria-label');
+    const eighth = await page.locator(`${GRID} [data-hero-tag="8"]`).getAttribute('aria-label');
+    await cell.click();
+    const pager = page.getByTestId('photo-pager');
+    await pager.locator('.pswp__img').first().waitFor();
+    await expect.poll(() => appBarTitle(phone!)).toBe(seventh);
+    for (const name of ['Zoom', 'Share']) expect(await page.getByRole('button', { name }).isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'SET AS WALLPAPER' }).isVisible()).toBe(true);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'gallery-viewer');
+
+    const box = (await pager.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => page.locator('header:visible').count()).toBe(0);
+    expect(await page.getByTestId('viewer-actions').count()).toBe(0);
+    await expect.poll(() => pager.evaluate((e) => getComputedStyle(e.parentElement!.parentElement!).backgroundColor)).toBe('rgb(0, 0, 0)');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'gallery-viewer-overlay-hidden');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => appBarTitle(phone!)).toBe(seventh);
+
+    // A drag from right to left moves on to the next picture.
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => appBarTitle(phone!)).toBe(eighth);
+
+    await page.goBack();
+    await page.locator(GRID).waitFor();
+    await expect.poll(() => page.locator(GRID).isVisible()).toBe(true);
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('shares the shown picture under a "Sharing" dialog that closes afterwards', async () => {
+    phone = await openGallery();
+    const { page } = phone;
+    await page.locator(`${GRID} [data-hero-tag="0"]`).click();
+    await page.getByTestId('photo-pager').locator('.pswp__img').first().waitFor();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share' }).click();
+    // Headless Chromium cannot share files, so the picture is downloaded under its own name.
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/\.(jpe?g|png|gif|webp)$/i);
+    await expect.poll(() => page.getByText('Sharing', { exact: true }).count()).toBe(0);
+    expect(phone.pageErrors).toEqual([]);
+  });
+});
