@@ -27,10 +27,10 @@ export function PlaybackSpeedMenu() {
         <ButtonBase
           onClick={(event) => setAnchor(event.currentTarget)}
           aria-haspopup="menu"
-          sx={{ p: '8px', gap: '5px', borderRadius: '4px', color: 'inherit', ...textStyleCss(theme.textTheme.subtitle1) }}
+          sx={{ p: '8px', gap: '5px', borderRadius: '4px', color: 'inherit' }}
         >
           <PlayCircleOutline />
-          <span style={{ color: cssColor(theme.colorScheme.onSurface) }}>Playback speed</span>
+          <span style={{ color: cssColor(theme.colorScheme.onSurface), ...textStyleCss(theme.textTheme.subtitle1) }}>Playback speed</span>
         </ButtonBase>
       </Tooltip>
       <Menu

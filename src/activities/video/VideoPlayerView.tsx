@@ -2,6 +2,8 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { VideoPlayer } from '../../platform/videoPlayer/VideoPlayer';
 import { useCubitState } from '../../state/useCubitState';
+import { textStyleCss } from '../../toolkit/theme/textStyleCss';
+import { useThemeData } from '../../toolkit/theme/useThemeData';
 import { VideoCubitContext } from './videoCubitContexts';
 import { VideoUnknown } from './VideoStates';
 
@@ -11,6 +13,7 @@ export const PLAYER_UNAVAILABLE_TEXT =
 
 /** The embedded player in a 16:9 box, with a line of text while it loads or when it cannot load. */
 export function VideoPlayerView({ player }: { player: VideoPlayer }) {
+  const theme = useThemeData();
   const host = useRef<HTMLDivElement>(null);
   const state = useCubitState(VideoCubitContext.useCubit());
   const failed = useSyncExternalStore(
@@ -36,8 +39,8 @@ export function VideoPlayerView({ player }: { player: VideoPlayer }) {
             placeItems: 'center',
             padding: 24,
             textAlign: 'center',
+            ...textStyleCss(theme.textTheme.body2),
             color: '#fff',
-            fontSize: 14,
             pointerEvents: 'none',
           }}
         >

@@ -2,6 +2,7 @@ import Slider from '@mui/material/Slider';
 import { useState } from 'react';
 
 import { cssColor } from '../../toolkit/painting/cssColor';
+import { textStyleCss } from '../../toolkit/theme/textStyleCss';
 import { useThemeData } from '../../toolkit/theme/useThemeData';
 import { formatPlaybackTime } from './formatPlaybackTime';
 import type { VideoState } from './VideoStates';
@@ -13,7 +14,8 @@ interface VideoProgressBarProps {
 
 /** Position against duration over the buffered span; a drag or tap seeks where it ends. */
 export function VideoProgressBar({ state, onSeek }: VideoProgressBarProps) {
-  const scheme = useThemeData().colorScheme;
+  const theme = useThemeData();
+  const scheme = theme.colorScheme;
   const duration = Math.max(0, state.durationMs ?? 0);
   const position = Math.min(duration, Math.max(0, state.positionMs ?? 0));
   const buffered = Math.min(duration, Math.max(0, state.bufferedMs ?? 0));
@@ -48,7 +50,7 @@ export function VideoProgressBar({ state, onSeek }: VideoProgressBarProps) {
           '& .MuiSlider-track': { transition: 'none' },
         }}
       />
-      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, color: 'rgba(0, 0, 0, 0.6)' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', ...textStyleCss(theme.textTheme.caption) }}>
         <span data-testid="video-position">{formatPlaybackTime(shown)}</span>
         <span data-testid="video-duration">{formatPlaybackTime(duration)}</span>
       </div>
