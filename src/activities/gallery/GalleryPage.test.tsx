@@ -1,0 +1,184 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { makeGalleryActivity, makePicture } from '../../../test/builders';
+import { installFakePlatform } from '../../../test/fakePlatform';
+import { FakeNavigationHook } from '../../../test/FakeNavigationHook';
+import { makeAppConfig } from '../../../test/makeAppConfig';
+import { renderInNavigator } from '../../../test/renderInNavigator';
+import { GalleryImageList } from '../../config/activities/GalleryImageList';
+import { GalleryContentSource } from '../../content/GalleryContentSource';
+import { SocketError } from '../../platform/errors/SocketError';
+import { AppConfigProvider } from '../../config/AppConfigContext';
+import { navigationService, resetNavigationService } from '../../shell/navigation/NavigationService';
+import { GalleryPage } from './GalleryPage';
+
+// The pager library draws with layout the test DOM does not have; the viewer's own logic is tested beside it.
+vi.mock('./usePhotoPager', () => ({ usePhotoPager: () => ({ current: null }) }));
+
+let developerLines: string[];
+let fakes: ReturnType<typeof installFakePlatform>;
+beforeEach(() => {
+  fakes = installFakePlatform();
+  resetNavigationService();
+  developerLines = [];
+  vi.spyOn(console, 'debug').mockImplementation((line: string) => void developerLines.push(line));
+  window.innerWidth = 360;
+  window.innerHeight = 740;
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function pictures(n: number) {
+  return Array.from({ length: n }, (_, i) => makePicture(`picture${i}`));
+}
+
+function openGallery(count: number) {
+  const activity = makeGalleryActivity({ content: new GalleryImageList(pictures(count)) });
+  const view = renderInNavigator(<p>start</p>, {
+    routes: { [activity.route]: () => <GalleryPage activity={activity} />, '/about': undefined },
+    wrap: (navigator) => <AppConfigProvider config={makeAppConfig()}>{navigator}</AppConfigProvider>,
+  });
+  act(() => void view.navigator().pushNamed(activity.route));
+  return { view, activity };
+}
+
+const settle = () => act(async () => {});
+const grid = () => document.querySelector<HTMLElement>('[data-key="galleryPhotosGridView"]')!;
+const cells = () => [...grid().querySelectorAll<HTMLElement>('[data-hero-tag]')];
+
+function pull() {
+  const element = grid();
+  element.scrollTop = 0;
+  fireEvent.touchStart(element, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(element, { touches: [{ clientY: 300 }] });
+  fireEvent.touchEnd(element, { touches: [] });
+}
+
+describe('GalleryPage', () => {
+  it('shows a ring first, then one square cell per picture tagged by its index', async () => {
+    openGallery(155);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await settle();
+    expect(cells()).toHaveLength(155);
+    expect(cells().slice(0, 3).map((c) => c.dataset.heroTag)).toEqual(['0', '1', '2']);
+    expect(cells()[7]).toHaveAccessibleName('picture7');
+  });
+
+  it('shows "No pictures found" with "Try again" for an empty gallery', async () => {
+    openGallery(0);
+    await settle();
+    const panel = screen.getByRole('alert', { name: 'No pictures found' });
+    expect(panel).toHaveTextContent('No pictures have been added yet. Please, contact the developer.');
+    fireEvent.click(within(panel).getByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await settle();
+    expect(screen.getByRole('alert', { name: 'No pictures found' })).toBeInTheDocument();
+  });
+
+  it('lets the navigation hooks run first and then opens the viewer on the tapped picture', async () => {
+    const log: string[] = [];
+    navigationService().addHook(new FakeNavigationHook('ads', log));
+    const { view, activity } = openGallery(12);
+    await settle();
+    fireEvent.click(cells()[7]);
+    await settle();
+    expect(log).toEqual([`ads intercept ${activity.route}`, `ads notify ${activity.route}`]);
+    expect(view.routeNames()).toEqual(['/', activity.route, 'page']);
+    expect(screen.getByRole('heading', { name: 'picture7' })).toBeInTheDocument();
+  });
+
+  it('opens nothing while a hook holds the opening back, and opens once it lets go', async () => {
+    const hook = new FakeNavigationHook('ads');
+    hook.takeOver = true;
+    navigationService().addHook(hook);
+    const { view, activity } = openGallery(12);
+    await settle();
+    fireEvent.click(cells()[3]);
+    await settle();
+    expect(view.routeNames()).toEqual(['/', activity.route]);
+    expect(cells()).toHaveLength(12);
+    act(() => hook.runHeld());
+    await settle();
+    expect(view.routeNames()).toEqual(['/', activity.route, 'page']);
+  });
+
+  it('jumps the grid to the top when a pull starts a refresh, and keeps the pictures', async () => {
+    openGallery(40);
+    await settle();
+    const element = grid();
+    const scrolled: number[] = [];
+    let top = 800;
+    Object.defineProperty(element, 'scrollTop', {
+      configurable: true,
+      get: () => top,
+      set: (value: number) => {
+        top = value;
+        scrolled.push(value);
+      },
+    });
+    // The pull itself starts only at the top; the refresh then sets the offset to 0 again.
+    pull();
+    await settle();
+    // The test's own move to the top, then the page's jump when refreshing starts.
+    expect(scrolled).toEqual([0, 0]);
+    expect(cells()).toHaveLength(40);
+  });
+
+  it('writes "onPaginationTriggered" when scrolled to the very end, and changes nothing else', async () => {
+    openGallery(40);
+    await settle();
+    const element = grid();
+    Object.defineProperty(element, 'scrollHeight', { configurable: true, value: 3000 });
+    Object.defineProperty(element, 'clientHeight', { configurable: true, value: 600 });
+    element.scrollTop = 1000;
+    fireEvent.scroll(element);
+    expect(developerLines).not.toContain('onPaginationTriggered');
+    element.scrollTop = 2400;
+    fireEvent.scroll(element);
+    expect(developerLines.filter((l) => l === 'onPaginationTriggered')).toHaveLength(1);
+    await settle();
+    expect(cells()).toHaveLength(40);
+  });
+
+  it('after a refresh lost the network, shows "Network connection restored" with "REFRESH" for 20 seconds once the network is back', async () => {
+    const fetch = vi.spyOn(GalleryContentSource.prototype, 'fetchImages');
+    openGallery(6);
+    await settle();
+    vi.useFakeTimers();
+    fetch.mockRejectedValueOnce(new SocketError('offline'));
+    pull();
+    await act(async () => {});
+    expect(cells()).toHaveLength(6);
+    expect(screen.queryByText('Network connection restored')).toBeNull();
+
+    fakes.connectivity.change('wifi');
+    await act(async () => {});
+    expect(screen.getByText('Network connection restored')).toBeInTheDocument();
+    await act(async () => void vi.advanceTimersByTime(19_000));
+    expect(screen.getByText('Network connection restored')).toBeInTheDocument();
+    const refreshes = fetch.mock.calls.length;
+    fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
+    await act(async () => {});
+    expect(fetch.mock.calls.length).toBe(refreshes + 1);
+    expect(cells()).toHaveLength(6);
+  });
+
+  it('lets the snack bar go after its 20 seconds', async () => {
+    const fetch = vi.spyOn(GalleryContentSource.prototype, 'fetchImages');
+    openGallery(2);
+    await settle();
+    vi.useFakeTimers();
+    fetch.mockRejectedValueOnce(new SocketError('offline'));
+    pull();
+    await act(async () => {});
+    fakes.connectivity.change('mobile');
+    await act(async () => {});
+    expect(screen.getByText('Network connection restored')).toBeInTheDocument();
+    await act(async () => void vi.advanceTimersByTime(20_500));
+    await act(async () => void vi.advanceTimersByTime(1_000));
+    expect(screen.queryByText('Network connection restored')).toBeNull();
+  });
+});
