@@ -25,6 +25,8 @@ export function RateDialog({ open, request, onClose, onExited }: RateDialogProps
       aria-labelledby="rate-app-title"
       aria-describedby="rate-app-message"
       onTransitionExited={onExited}
+      // Nothing the user pressed opened it: handing focus back would pick whatever was focused and show its tooltip.
+      disableRestoreFocus
     >
       <DialogTitle id="rate-app-title">{request.title}</DialogTitle>
       <DialogContent>
