@@ -55,6 +55,9 @@ describe('the photo gallery in Chromium', () => {
     const seventh = await cell.getAttribute('aria-label');
     const eighth = await page.locator(`${GRID} [data-hero-tag="8"]`).getAttribute('aria-label');
     await cell.click();
+    // The picture flies from its cell into the viewer, then the copy is gone.
+    await page.locator('img[data-flight]').waitFor({ state: 'attached' });
+    await page.locator('img[data-flight]').waitFor({ state: 'detached' });
     const pager = page.getByTestId('photo-pager');
     await pager.locator('.pswp__img').first().waitFor();
     await expect.poll(() => appBarTitle(phone!)).toBe(seventh);
@@ -85,6 +88,43 @@ describe('the photo gallery in Chromium', () => {
     await page.locator(GRID).waitFor();
     await expect.poll(() => page.locator(GRID).isVisible()).toBe(true);
     expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('fills the view with the picture from the zoom button, and a double tap fits it again with the overlay still hidden', async () => {
+    phone = await openGallery();
+    const { page } = phone;
+    await page.locator(`${GRID} [data-hero-tag="0"]`).click();
+    const pager = page.getByTestId('photo-pager');
+    await pager.locator('.pswp__img').first().waitFor();
+    await page.locator('img[data-flight]').waitFor({ state: 'detached' });
+    const view = (await pager.boundingBox())!;
+    const pictureBox = () =>
+      page.evaluate(() => {
+        const slide = document.querySelector('.pswp__item[aria-hidden="false"] .pswp__img') ?? document.querySelector('.pswp__img');
+        const r = slide!.getBoundingClientRect();
+        return { width: r.width, height: r.height };
+      });
+    const fitted = await pictureBox();
+    expect(Math.min(view.width - fitted.width, view.height - fitted.height)).toBeLessThan(1);
+
+    await page.getByRole('button', { name: 'Zoom' }).click();
+    await expect.poll(() => page.getByTestId('viewer-actions').count()).toBe(0);
+    await page.waitForTimeout(500);
+    const filled = await pictureBox();
+    const filledView = (await pager.boundingBox())!;
+    expect(filled.width).toBeGreaterThanOrEqual(filledView.width - 1);
+    expect(filled.height).toBeGreaterThanOrEqual(filledView.height - 1);
+    await screenshot(page, 'gallery-viewer-zoomed');
+
+    const centre = { x: filledView.x + filledView.width / 2, y: filledView.y + filledView.height / 2 };
+    await page.touchscreen.tap(centre.x, centre.y);
+    await page.waitForTimeout(80);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await page.waitForTimeout(600);
+    const again = await pictureBox();
+    expect(Math.min(filledView.width - again.width, filledView.height - again.height)).toBeLessThan(1);
+    expect(again.width).toBeLessThanOrEqual(filledView.width + 1);
+    expect(await page.getByTestId('viewer-actions').count()).toBe(0);
   });
 
   it('shares the shown picture under a "Sharing" dialog that closes afterwards', async () => {

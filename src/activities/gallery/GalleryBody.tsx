@@ -34,7 +34,7 @@ interface GalleryBodyProps {
   onRefresh: () => Promise<void>;
   /** "Try again" on the error panel. */
   onRetry: () => void;
-  onOpen: (images: readonly GalleryImage[], index: number) => void;
+  onOpen: (images: readonly GalleryImage[], index: number, from: DOMRect) => void;
 }
 
 /** The body of the gallery page for one state. */
@@ -71,7 +71,7 @@ export function GalleryBody({ state, gridRef, onScroll, onRefresh, onRetry, onOp
                 tileStyle={GridTileStyle.imageOnly}
                 images={images}
                 index={i}
-                onOpen={(index) => onOpen(images, index)}
+                onOpen={(index, from) => onOpen(images, index, from)}
               />
             ))}
           </Box>

@@ -82,7 +82,7 @@ function GalleryPageView({ activity }: { activity: PhotoGalleryActivity }) {
               onScroll={onScroll}
               onRefresh={refresh}
               onRetry={() => void cubit.load(screen, GRID_COLUMNS)}
-              onOpen={(images, index) => openPhotoViewer(navigator, activity, images, index)}
+              onOpen={(images, index, from) => openPhotoViewer(navigator, activity, images, index, from)}
             />
           </Box>
           {snackBar.view}

@@ -15,8 +15,8 @@ interface GalleryThumbnailProps {
   tileStyle: GridTileStyle;
   images: readonly GalleryImage[];
   index: number;
-  /** A tap anywhere on the cell. */
-  onOpen: (index: number) => void;
+  /** A tap anywhere on the cell, with where the cell is on the screen. */
+  onOpen: (index: number, from: DOMRect) => void;
 }
 
 /** One square cell of the picture grid: the picture cropped to cover it, with a ring while it loads. */
@@ -30,7 +30,7 @@ export function GalleryThumbnail({ images, index, onOpen }: GalleryThumbnailProp
       data-hero-tag={tag}
       data-key={tag}
       aria-label={image.id}
-      onClick={() => onOpen(index)}
+      onClick={(event) => onOpen(index, event.currentTarget.getBoundingClientRect())}
       sx={{ position: 'relative', width: '100%', aspectRatio: '1', overflow: 'hidden', display: 'block' }}
     >
       {status !== 'failed' && (

@@ -27,8 +27,7 @@ vi.mock('./usePhotoPager', () => ({
     if (pagerSide.position < 0) pagerSide.position = initialIndex;
     const pager: PhotoPager = {
       position: () => pagerSide.position,
-      applyScaleState: () => void pagerSide.applied.push(controller.scaleState),
-      updateSize: () => {},
+      resize: () => void pagerSide.applied.push(controller.scaleState),
     };
     return { current: pager };
   },
@@ -117,6 +116,7 @@ describe('PhotoViewerPage', () => {
 
   it('the zoom button fills the view and hides the overlay; pinching below the fitted size shows it again', () => {
     openViewer(0);
+    pagerSide.applied = [];
     fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
     expect(pagerSide.applied).toEqual(['covering']);
     expect(screen.queryByTestId('viewer-actions')).toBeNull();

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { GalleryImage } from '../../config/activities/GalleryImage';
 import type { PhotoGalleryActivity } from '../../config/activities/PhotoGalleryActivity';
@@ -12,6 +12,9 @@ import { debugPrint } from '../../toolkit/log';
 import type { AssetImage } from '../../toolkit/painting/AssetImage';
 import { cssColor } from '../../toolkit/painting/cssColor';
 import { ThemeScope } from '../../toolkit/theme/ThemeScope';
+import { fittedRect, flyPicture, layoutRect } from './flyPicture';
+import type { ScreenRect } from './flyPicture';
+import { knownPictureSize } from './pictureSizes';
 import { ScaleStateController } from './ScaleStateController';
 import { usePhotoPager } from './usePhotoPager';
 import { ViewerActions } from './ViewerActions';
@@ -26,6 +29,8 @@ interface PhotoViewerPageProps {
   activity: PhotoGalleryActivity;
   /** Tests pick the system; the app reads it from the browser. */
   operatingSystem?: OperatingSystem;
+  /** Where the tapped thumbnail was: the picture flies from there into the viewer. */
+  flightFrom?: ScreenRect;
   /** The wallpaper flow's entry; until it is plugged in, a press only goes to the debug print. */
   onSetWallpaperPressed?: (image: AssetImage) => void;
 }
@@ -44,6 +49,7 @@ export function PhotoViewerPage({
   images,
   activity,
   operatingSystem = currentOperatingSystem(),
+  flightFrom,
   onSetWallpaperPressed = noWallpaperFlow,
 }: PhotoViewerPageProps) {
   const config = useAppConfig();
@@ -52,6 +58,28 @@ export function PhotoViewerPage({
   const [overlayVisible, setOverlayVisible] = useState(true);
   const [scaleStateController] = useState(() => new ScaleStateController());
   const host = useRef<HTMLDivElement>(null);
+  // The pager stays out of sight while the picture flies in from its thumbnail.
+  const [flying, setFlying] = useState(flightFrom !== undefined);
+
+  useLayoutEffect(() => {
+    const element = host.current;
+    const picture = images[index];
+    const size = picture && knownPictureSize(picture.image.url);
+    if (!flightFrom || !element || !size) {
+      setFlying(false);
+      return;
+    }
+    let landed = false;
+    void flyPicture(picture.image.url, flightFrom, fittedRect(size, layoutRect(element))).then(() => {
+      landed = true;
+      setFlying(false);
+    });
+    return () => {
+      if (!landed) document.querySelectorAll('img[data-flight]').forEach((e) => e.remove());
+    };
+    // One flight, when the viewer opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // Pinching a picture below its fitted size brings the overlay back.
   useEffect(() => {
@@ -69,14 +97,15 @@ export function PhotoViewerPage({
     onTap: () => setOverlayVisible((visible) => !visible),
   });
 
-  // The app bar coming or going resizes the pager's view.
+  // The app bar coming or going resizes the pager's view; a fitted or filling
+  // picture is fitted or filled again at the new size.
   useEffect(() => {
-    pager.current?.updateSize();
+    pager.current?.resize();
   }, [overlayVisible, pager]);
 
+  // The zoom takes effect once the overlay is gone and the view has its new size.
   const onZoomPressed = () => {
     scaleStateController.scaleState = 'covering';
-    pager.current?.applyScaleState();
     setOverlayVisible(false);
   };
 
@@ -96,6 +125,7 @@ export function PhotoViewerPage({
               position: 'absolute',
               inset: 0,
               overflow: 'hidden',
+              visibility: flying ? 'hidden' : 'visible',
               // The library sets its own background on its root element.
               '& .pswp': { position: 'absolute', zIndex: 1, '--pswp-bg': background },
             }}

@@ -15,7 +15,9 @@ export function openPhotoViewer(
   activity: PhotoGalleryActivity,
   images: readonly GalleryImage[],
   index: number,
+  /** The thumbnail's place on the screen, for the picture's flight into the viewer. */
+  from?: DOMRect,
 ): void {
-  const route = pageRoute(() => <PhotoViewerPage index={index} images={images} activity={activity} />);
+  const route = pageRoute(() => <PhotoViewerPage index={index} images={images} activity={activity} flightFrom={from} />);
   navigationService().openPageRoute(activity, navigator, route);
 }

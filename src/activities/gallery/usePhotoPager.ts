@@ -27,10 +27,12 @@ export interface PhotoPagerHandlers {
 export interface PhotoPager {
   /** The fractional page the pager rests at or is being dragged across. */
   position(): number;
-  /** Moves the current picture to the zoom level of the controller's state. */
-  applyScaleState(): void;
-  /** The view changed size (the app bar came or went). */
-  updateSize(): void;
+  /**
+   * The view changed size (the app bar came or went): lays the pictures out
+   * again, and a picture whose zoom state is fitted or filling is fitted or
+   * filled at the new size.
+   */
+  resize(): void;
 }
 
 /**
@@ -137,13 +139,16 @@ export function usePhotoPager(
     pager.current = {
       position: () =>
         nearestPage(pagerPosition(pswp.currIndex, pswp.mainScroll.x, pswp.mainScroll.getCurrSlideX(), pswp.mainScroll.slideWidth)),
-      applyScaleState: () => {
+      resize: () => {
+        // Laying out again resets the zoom and reports it: keep the state that was asked for.
+        const state = controller.scaleState;
+        pswp.updateSize(true);
+        controller.scaleState = state;
         const slide = pswp.currSlide;
-        if (!slide) return;
+        if (!slide || (state !== 'initial' && state !== 'covering')) return;
         const levels = { contain: slide.zoomLevels.fit, cover: slide.zoomLevels.fill };
-        slide.zoomTo(zoomLevelOf(controller.scaleState, levels, slide.currZoomLevel), undefined, ZOOM_MS);
+        slide.zoomTo(zoomLevelOf(state, levels, slide.currZoomLevel), undefined, ZOOM_MS);
       },
-      updateSize: () => pswp.updateSize(true),
     };
     return () => {
       pager.current = null;
