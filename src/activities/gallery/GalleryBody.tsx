@@ -7,8 +7,8 @@ import type { GalleryImage } from '../../config/activities/GalleryImage';
 import { GridTileStyle } from '../../config/activities/GridTileStyle';
 import { ErrorDialog } from '../../shell/errors/ErrorDialog';
 import { debugPrint } from '../../toolkit/log';
-import { ProgressRing } from '../pdf/ProgressRing';
-import { PullToRefresh } from '../pdf/PullToRefresh';
+import { ProgressRing } from '../../toolkit/progress/ProgressRing';
+import { PullToRefresh } from '../../toolkit/scroll/PullToRefresh';
 import { GalleryThumbnail } from './GalleryThumbnail';
 import {
   GalleryConnectionRestored,

@@ -10,8 +10,8 @@ import { useCubitState } from '../../state/useCubitState';
 import { developerLog } from '../../toolkit/log';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { useScreenSize } from '../../toolkit/screen/useScreenSize';
-import { isPaginationTrigger } from '../pdf/isPaginationTrigger';
-import { usePdfListSnackBar } from '../pdf/usePdfListSnackBar';
+import { isPaginationTrigger } from '../../toolkit/scroll/isPaginationTrigger';
+import { useSnackBarHost } from '../../toolkit/snackbar/useSnackBarHost';
 import { GalleryBody, GRID_COLUMNS } from './GalleryBody';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryCubitContext } from './GalleryCubitContext';
@@ -35,7 +35,7 @@ function GalleryPageView({ activity }: { activity: PhotoGalleryActivity }) {
   const screen = useScreenSize();
   const grid = useRef<HTMLDivElement>(null);
   const lastOffset = useRef(0);
-  const snackBar = usePdfListSnackBar();
+  const snackBar = useSnackBarHost();
 
   // The page starts over with the first page on every new screen size (a rotation).
   useEffect(() => {

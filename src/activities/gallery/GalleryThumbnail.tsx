@@ -6,7 +6,7 @@ import type { GalleryImage } from '../../config/activities/GalleryImage';
 import type { GridTileStyle } from '../../config/activities/GridTileStyle';
 import { cssColor } from '../../toolkit/painting/cssColor';
 import { useThemeData } from '../../toolkit/theme/useThemeData';
-import { ProgressRing } from '../pdf/ProgressRing';
+import { ProgressRing } from '../../toolkit/progress/ProgressRing';
 import { heroTagOf } from './heroTagOf';
 import { rememberPictureSize } from './pictureSizes';
 

@@ -10,10 +10,10 @@ import type { ReactNode, RefObject, UIEvent } from 'react';
 import type { PdfDocumentEntry } from '../../content/PdfDocumentEntry';
 import { ErrorDialog } from '../../shell/errors/ErrorDialog';
 import { debugPrint } from '../../toolkit/log';
-import { PROGRESS_RING_SIZE, ProgressRing } from './ProgressRing';
+import { PROGRESS_RING_SIZE, ProgressRing } from '../../toolkit/progress/ProgressRing';
 import { documentsOfState, PdfFailure, PdfInitial, PdfListState, PdfLoading, PdfLoadingMore, PdfSingleDocument } from './PdfStates';
 import type { PdfState } from './PdfStates';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '../../toolkit/scroll/PullToRefresh';
 
 interface PdfListBodyProps {
   state: PdfState;

@@ -11,7 +11,7 @@ import { CubitListener } from '../../state/CubitListener';
 import { useCubitState } from '../../state/useCubitState';
 import { useNavigator, useRouteInfo } from '../../toolkit/navigator/useNavigator';
 import { developerLog } from '../../toolkit/log';
-import { isPaginationTrigger } from './isPaginationTrigger';
+import { isPaginationTrigger } from '../../toolkit/scroll/isPaginationTrigger';
 import { openPdfViewer } from './openPdfViewer';
 import { PdfCubit } from './PdfCubit';
 import { PdfCubitContext } from './PdfCubitContext';
@@ -19,7 +19,7 @@ import { PdfListBody } from './PdfListBody';
 import { PdfConnectionRestored, PdfLoadMoreFailure, PdfRefreshing, PdfSingleDocument } from './PdfStates';
 import type { PdfState } from './PdfStates';
 import { replaceWithPdfViewer } from './replaceWithPdfViewer';
-import { usePdfListSnackBar } from './usePdfListSnackBar';
+import { useSnackBarHost } from '../../toolkit/snackbar/useSnackBarHost';
 import { useScreenSize } from '../../toolkit/screen/useScreenSize';
 
 /** The screen of a PDF reader activity: its documents as a list, or straight the viewer of its only one. */
@@ -42,7 +42,7 @@ function PdfListPageView({ activity }: { activity: PdfReaderActivity }) {
   const isCurrent = route?.isCurrent ?? true;
   // The only document waiting to replace the list; the list must be on top to be replaced.
   const single = useRef<{ entry: PdfDocumentEntry; done: boolean } | undefined>(undefined);
-  const snackBar = usePdfListSnackBar();
+  const snackBar = useSnackBarHost();
 
   // Every new screen size (a rotation) starts over with the first page.
   useEffect(() => {

@@ -8,7 +8,7 @@ import { PdfView } from './PdfView';
 import { PdfViewerCubit } from './PdfViewerCubit';
 import { PdfViewerCubitContext } from './PdfViewerCubitContext';
 import { PdfPageShown, PdfViewerLoading } from './PdfViewerStates';
-import { ProgressRing } from './ProgressRing';
+import { ProgressRing } from '../../toolkit/progress/ProgressRing';
 
 function ViewerByState() {
   const cubit = PdfViewerCubitContext.useCubit();

@@ -1,4 +1,4 @@
-/** A scroll position of the document list, in pixels. */
+/** A scroll position of a paged list, in pixels. */
 export interface ListScroll {
   offset: number;
   previousOffset: number;

@@ -14,7 +14,7 @@ export interface SnackBarRequest {
  * The page's own snack-bar host: `show` puts a message up (in place of the
  * one shown), and it hides itself after its duration.
  */
-export function usePdfListSnackBar(): { show: (request: SnackBarRequest) => void; view: ReactNode } {
+export function useSnackBarHost(): { show: (request: SnackBarRequest) => void; view: ReactNode } {
   const [shown, setShown] = useState<{ request: SnackBarRequest; key: number } | undefined>();
   const show = useCallback((request: SnackBarRequest) => setShown((s) => ({ request, key: (s?.key ?? 0) + 1 })), []);
   const hide = () => setShown(undefined);

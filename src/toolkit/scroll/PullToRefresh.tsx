@@ -3,7 +3,7 @@ import Paper from '@mui/material/Paper';
 import { useRef, useState } from 'react';
 import type { ReactNode, RefObject, TouchEvent } from 'react';
 
-import { PROGRESS_RING_SIZE, ProgressRing } from './ProgressRing';
+import { PROGRESS_RING_SIZE, ProgressRing } from '../progress/ProgressRing';
 
 /** How far (in pixels) the list must be pulled past its top to refresh, and where the ring then rests. */
 export const REFRESH_DISPLACEMENT = 40;
