@@ -1,16 +1,14 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef } from 'react';
-import type { UIEvent } from 'react';
 
 import type { PhotoGalleryActivity } from '../../config/activities/PhotoGalleryActivity';
 import { GalleryContentSource } from '../../content/GalleryContentSource';
 import { ActivityFrame } from '../../shell/frame/ActivityFrame';
 import { CubitListener } from '../../state/CubitListener';
 import { useCubitState } from '../../state/useCubitState';
-import { developerLog } from '../../toolkit/log';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { useScreenSize } from '../../toolkit/screen/useScreenSize';
-import { isPaginationTrigger } from '../../toolkit/scroll/isPaginationTrigger';
+import { usePaginationScroll } from '../../toolkit/scroll/usePaginationScroll';
 import { useSnackBarHost } from '../../toolkit/snackbar/useSnackBarHost';
 import { GalleryBody, GRID_COLUMNS } from './GalleryBody';
 import { GalleryCubit } from './GalleryCubit';
@@ -34,7 +32,7 @@ function GalleryPageView({ activity }: { activity: PhotoGalleryActivity }) {
   const navigator = useNavigator();
   const screen = useScreenSize();
   const grid = useRef<HTMLDivElement>(null);
-  const lastOffset = useRef(0);
+  const onScroll = usePaginationScroll(useCallback(() => void cubit.fetchNextPage(), [cubit]));
   const snackBar = useSnackBarHost();
 
   // The page starts over with the first page on every new screen size (a rotation).
@@ -57,18 +55,6 @@ function GalleryPageView({ activity }: { activity: PhotoGalleryActivity }) {
     }
   };
 
-  const onScroll = (event: UIEvent<HTMLElement>) => {
-    const element = event.currentTarget;
-    const scroll = {
-      offset: element.scrollTop,
-      previousOffset: lastOffset.current,
-      maxExtent: element.scrollHeight - element.clientHeight,
-    };
-    lastOffset.current = element.scrollTop;
-    if (!isPaginationTrigger(scroll)) return;
-    developerLog('onPaginationTriggered');
-    void cubit.fetchNextPage();
-  };
 
   return (
     <ActivityFrame

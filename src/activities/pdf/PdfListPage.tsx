@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef } from 'react';
-import type { UIEvent } from 'react';
 
 import type { PdfReaderActivity } from '../../config/activities/PdfReaderActivity';
 import { PdfContentSource } from '../../content/PdfContentSource';
@@ -10,8 +9,7 @@ import { ActivityFrame } from '../../shell/frame/ActivityFrame';
 import { CubitListener } from '../../state/CubitListener';
 import { useCubitState } from '../../state/useCubitState';
 import { useNavigator, useRouteInfo } from '../../toolkit/navigator/useNavigator';
-import { developerLog } from '../../toolkit/log';
-import { isPaginationTrigger } from '../../toolkit/scroll/isPaginationTrigger';
+import { usePaginationScroll } from '../../toolkit/scroll/usePaginationScroll';
 import { openPdfViewer } from './openPdfViewer';
 import { PdfCubit } from './PdfCubit';
 import { PdfCubitContext } from './PdfCubitContext';
@@ -37,7 +35,7 @@ function PdfListPageView({ activity }: { activity: PdfReaderActivity }) {
   const navigator = useNavigator();
   const screen = useScreenSize();
   const list = useRef<HTMLUListElement>(null);
-  const lastOffset = useRef(0);
+  const onScroll = usePaginationScroll(useCallback(() => void cubit.fetchNextPage(), [cubit]));
   const route = useRouteInfo();
   const isCurrent = route?.isCurrent ?? true;
   // The only document waiting to replace the list; the list must be on top to be replaced.
@@ -78,18 +76,6 @@ function PdfListPageView({ activity }: { activity: PdfReaderActivity }) {
     }
   };
 
-  const onScroll = (event: UIEvent<HTMLElement>) => {
-    const element = event.currentTarget;
-    const scroll = {
-      offset: element.scrollTop,
-      previousOffset: lastOffset.current,
-      maxExtent: element.scrollHeight - element.clientHeight,
-    };
-    lastOffset.current = element.scrollTop;
-    if (!isPaginationTrigger(scroll)) return;
-    developerLog('onPaginationTriggered');
-    void cubit.fetchNextPage();
-  };
 
   const open = (entry: PdfDocumentEntry) => openPdfViewer(navigator, activity, entry);
 
