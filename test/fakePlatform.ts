@@ -1,3 +1,4 @@
+import { FakeAdSdk } from '../src/platform/adSdk/FakeAdSdk';
 import { FakeAnalytics } from '../src/platform/analytics/FakeAnalytics';
 import { FakeAssetBundle } from '../src/platform/assets/FakeAssetBundle';
 import { FakeConnectivity } from '../src/platform/connectivity/FakeConnectivity';
@@ -36,6 +37,7 @@ export function makeFakes() {
     deviceInfo: new FakeDeviceInfo(),
     analytics: new FakeAnalytics(),
     trackingPermission: new FakeTrackingPermission(),
+    adSdk: new FakeAdSdk(),
   } satisfies Platform;
 }
 

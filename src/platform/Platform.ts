@@ -1,3 +1,4 @@
+import type { AdSdk } from './adSdk/AdSdk';
 import type { Analytics } from './analytics/Analytics';
 import type { AssetBundle } from './assets/AssetBundle';
 import type { Connectivity } from './connectivity/Connectivity';
@@ -33,4 +34,5 @@ export interface Platform {
   deviceInfo: DeviceInfo;
   analytics: Analytics;
   trackingPermission: TrackingPermission;
+  adSdk: AdSdk;
 }

@@ -1,4 +1,6 @@
 import { buildSettings } from '../config/buildSettings';
+import { adFillModeFromQuery } from './adSdk/adFillMode';
+import { TestCreativeAdSdk } from './adSdk/TestCreativeAdSdk';
 import { BrowserAnalytics } from './analytics/BrowserAnalytics';
 import { FetchAssetBundle } from './assets/FetchAssetBundle';
 import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
@@ -38,5 +40,6 @@ export function browserPlatform(): Platform {
     deviceInfo: new BrowserDeviceInfo(),
     analytics: new BrowserAnalytics(),
     trackingPermission: new BrowserTrackingPermission(),
+    adSdk: new TestCreativeAdSdk(adFillModeFromQuery(window.location.search)),
   };
 }
