@@ -13,10 +13,12 @@ import { setPlatform } from '../src/platform/platformRegistry';
 import { FakePreferences } from '../src/platform/preferences/FakePreferences';
 import { FakeSharePlugin } from '../src/platform/share/FakeSharePlugin';
 import { FakeStoreReview } from '../src/platform/storeReview/FakeStoreReview';
+import { FakeTempFiles } from '../src/platform/tempFiles/FakeTempFiles';
 import { FakeTrackingPermission } from '../src/platform/trackingPermission/FakeTrackingPermission';
 import { FakeUrlLauncher } from '../src/platform/urlLauncher/FakeUrlLauncher';
 import { FakeVideoDetailsClient } from '../src/platform/videoDetails/FakeVideoDetailsClient';
 import { FakeVideoPlayers } from '../src/platform/videoPlayer/FakeVideoPlayer';
+import { FakeWallpaperPlugin } from '../src/platform/wallpaper/FakeWallpaperPlugin';
 
 /** One fake per adapter, for scripting and for asserting what was asked. */
 export function makeFakes() {
@@ -38,6 +40,8 @@ export function makeFakes() {
     analytics: new FakeAnalytics(),
     trackingPermission: new FakeTrackingPermission(),
     adSdk: new FakeAdSdk(),
+    tempFiles: new FakeTempFiles(),
+    wallpaper: new FakeWallpaperPlugin(),
   } satisfies Platform;
 }
 

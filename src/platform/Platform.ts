@@ -11,10 +11,12 @@ import type { PdfRenderer } from './pdf/PdfRenderer';
 import type { Preferences } from './preferences/Preferences';
 import type { SharePlugin } from './share/SharePlugin';
 import type { StoreReview } from './storeReview/StoreReview';
+import type { TempFiles } from './tempFiles/TempFiles';
 import type { TrackingPermission } from './trackingPermission/TrackingPermission';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 import type { VideoDetailsClient } from './videoDetails/VideoDetailsClient';
 import type { VideoPlayers } from './videoPlayer/VideoPlayer';
+import type { WallpaperPlugin } from './wallpaper/WallpaperPlugin';
 
 /** Every phone or browser service the app reaches, one adapter per role. */
 export interface Platform {
@@ -35,4 +37,6 @@ export interface Platform {
   analytics: Analytics;
   trackingPermission: TrackingPermission;
   adSdk: AdSdk;
+  tempFiles: TempFiles;
+  wallpaper: WallpaperPlugin;
 }

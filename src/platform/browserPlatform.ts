@@ -14,15 +14,18 @@ import type { Platform } from './Platform';
 import { LocalStoragePreferences } from './preferences/LocalStoragePreferences';
 import { WebSharePlugin } from './share/WebSharePlugin';
 import { BrowserStoreReview } from './storeReview/BrowserStoreReview';
+import { MemoryTempFiles } from './tempFiles/MemoryTempFiles';
 import { BrowserTrackingPermission } from './trackingPermission/BrowserTrackingPermission';
 import { BrowserUrlLauncher, refusesLinksByQuery } from './urlLauncher/BrowserUrlLauncher';
 import { FetchVideoDetailsClient } from './videoDetails/FetchVideoDetailsClient';
 import { IframeVideoPlayers } from './videoPlayer/IframeVideoPlayer';
+import { DownloadWallpaperPlugin } from './wallpaper/DownloadWallpaperPlugin';
 
 /** The adapters of the running app in the browser. */
 export function browserPlatform(): Platform {
   const assets = new FetchAssetBundle();
   const urlLauncher = new BrowserUrlLauncher(refusesLinksByQuery(window.location.search));
+  const tempFiles = new MemoryTempFiles();
   return {
     preferences: new LocalStoragePreferences(),
     crashReporter: new SentryCrashReporter(),
@@ -41,5 +44,7 @@ export function browserPlatform(): Platform {
     analytics: new BrowserAnalytics(),
     trackingPermission: new BrowserTrackingPermission(),
     adSdk: new TestCreativeAdSdk(adFillModeFromQuery(window.location.search)),
+    tempFiles,
+    wallpaper: new DownloadWallpaperPlugin(tempFiles),
   };
 }
