@@ -20,10 +20,10 @@ export class FakeInterstitialAd implements InterstitialAd {
   /** When set, `show` rejects with this value and calls no callback. */
   rejectShowWith: unknown;
 
-  constructor(
-    readonly adUnitId: string,
-    readonly responseInfo: ResponseInfo | undefined = { adapterClassName: 'FakeAdapter' },
-  ) {}
+  /** What the SDK tells of the answer; set to undefined for an SDK that gives none. */
+  responseInfo: ResponseInfo | undefined = { adapterClassName: 'FakeAdapter' };
+
+  constructor(readonly adUnitId: string) {}
 
   async show(): Promise<void> {
     this.shows += 1;
