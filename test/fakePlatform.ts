@@ -1,4 +1,6 @@
 import { FakeAdSdk } from '../src/platform/adSdk/FakeAdSdk';
+import { FakeBannerAds } from '../src/platform/adSdk/banner/FakeBannerAds';
+import { FakeNativeAds } from '../src/platform/adSdk/native/FakeNativeAds';
 import { FakeAnalytics } from '../src/platform/analytics/FakeAnalytics';
 import { FakeAssetBundle } from '../src/platform/assets/FakeAssetBundle';
 import { FakeConnectivity } from '../src/platform/connectivity/FakeConnectivity';
@@ -40,6 +42,8 @@ export function makeFakes() {
     analytics: new FakeAnalytics(),
     trackingPermission: new FakeTrackingPermission(),
     adSdk: new FakeAdSdk(),
+    bannerAds: new FakeBannerAds(),
+    nativeAds: new FakeNativeAds(),
     tempFiles: new FakeTempFiles(),
     wallpaper: new FakeWallpaperPlugin(),
   } satisfies Platform;

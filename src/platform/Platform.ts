@@ -1,4 +1,6 @@
 import type { AdSdk } from './adSdk/AdSdk';
+import type { BannerAds } from './adSdk/banner/BannerAds';
+import type { NativeAds } from './adSdk/native/NativeAds';
 import type { Analytics } from './analytics/Analytics';
 import type { AssetBundle } from './assets/AssetBundle';
 import type { Connectivity } from './connectivity/Connectivity';
@@ -37,6 +39,8 @@ export interface Platform {
   analytics: Analytics;
   trackingPermission: TrackingPermission;
   adSdk: AdSdk;
+  bannerAds: BannerAds;
+  nativeAds: NativeAds;
   tempFiles: TempFiles;
   wallpaper: WallpaperPlugin;
 }

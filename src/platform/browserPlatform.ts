@@ -1,5 +1,7 @@
 import { buildSettings } from '../config/buildSettings';
 import { adFillModeFromQuery } from './adSdk/adFillMode';
+import { TestCreativeBannerAds } from './adSdk/banner/TestCreativeBannerAds';
+import { TestCreativeNativeAds } from './adSdk/native/TestCreativeNativeAds';
 import { TestCreativeAdSdk } from './adSdk/TestCreativeAdSdk';
 import { BrowserAnalytics } from './analytics/BrowserAnalytics';
 import { FetchAssetBundle } from './assets/FetchAssetBundle';
@@ -44,6 +46,8 @@ export function browserPlatform(): Platform {
     analytics: new BrowserAnalytics(),
     trackingPermission: new BrowserTrackingPermission(),
     adSdk: new TestCreativeAdSdk(adFillModeFromQuery(window.location.search)),
+    bannerAds: new TestCreativeBannerAds(adFillModeFromQuery(window.location.search)),
+    nativeAds: new TestCreativeNativeAds(adFillModeFromQuery(window.location.search)),
     tempFiles,
     wallpaper: new DownloadWallpaperPlugin(tempFiles),
   };

@@ -1,6 +1,7 @@
 import { createContext } from 'react';
 import type { ReactNode } from 'react';
 
+import { nativeAdSlotBuilder } from '../../../ads/native/nativeAdSlotBuilder';
 import type { NativeAdCard } from '../tiles/NativeAdCard';
 
 /**
@@ -9,5 +10,5 @@ import type { NativeAdCard } from '../tiles/NativeAdCard';
  */
 export type NativeAdSlotBuilder = (card: NativeAdCard, onFailed: () => void) => ReactNode;
 
-/** Until native ads are served, cards have no slot. */
-export const NativeAdSlotBuilderContext = createContext<NativeAdSlotBuilder>(() => null);
+/** Cards take their slot from the native-ad manager; tests may provide another builder. */
+export const NativeAdSlotBuilderContext = createContext<NativeAdSlotBuilder>(nativeAdSlotBuilder);
