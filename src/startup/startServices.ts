@@ -1,6 +1,7 @@
 import { bannerManager } from '../ads/BannerManager';
 import { AdMobBannerNetwork } from '../ads/AdMobBannerNetwork';
 import { InterstitialManager } from '../ads/InterstitialManager';
+import { nativeAdManager } from '../ads/native/NativeAdManager';
 import { startInterstitials } from '../ads/startInterstitials';
 import type { AppConfig } from '../config/AppConfig';
 import { currentOperatingSystem } from '../platform/os/operatingSystem';
@@ -43,6 +44,11 @@ export async function startServices(config: AppConfig, os: OperatingSystem = cur
     if (await unit.init()) break;
   }
 
+  if (nativeUnits.length > 0) {
+    const natives = nativeAdManager();
+    for (const unit of nativeUnits) natives.addProvider(unit);
+  }
+
   if (interstitialUnits.length > 0) {
     interstitials.networks.push(...interstitialUnits);
     navigationService().addHook(interstitials);
@@ -53,7 +59,7 @@ export async function startServices(config: AppConfig, os: OperatingSystem = cur
 
   if (bannerUnits.length > 0) {
     const banners = bannerManager();
-    for (const unit of bannerUnits) banners.networks.push(unit);
+    for (const unit of bannerUnits) banners.addNetwork(unit);
     navigationService().addHook(banners);
     for (const network of banners.networks) {
       if (network instanceof AdMobBannerNetwork) network.owner = banners;
