@@ -17,7 +17,7 @@ import { ConsentService } from './consent/ConsentService';
 import { startServices } from './startServices';
 
 let fakes: Fakes;
-let consentChecks: ReturnType<typeof vi.fn>;
+let consentChecks: ReturnType<typeof vi.fn<() => void>>;
 
 /** The configured units of the app, one of each kind, with their `init` spied on. */
 function units() {
@@ -46,7 +46,7 @@ beforeEach(() => {
   resetNavigationService();
   resetBannerManager();
   resetNativeAdManager();
-  consentChecks = vi.fn();
+  consentChecks = vi.fn<() => void>();
   vi.spyOn(ConsentService.prototype, 'runConsentCheck').mockImplementation(async () => consentChecks());
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
