@@ -8,11 +8,13 @@ import type { TestProject } from 'vitest/node';
 
 import { CHROMIUM_HELP, findChromium } from '../scripts/findChromium.mjs';
 import { startCrashReportServer } from '../test/servers/crashReportServer';
+import { startReportServiceServer } from '../test/servers/reportServiceServer';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
     crashServerUrl: string;
+    reportServerUrl: string;
     chromiumPath: string;
   }
 }
@@ -27,6 +29,10 @@ export default async function setup(project: TestProject) {
 
   const crashServer = await startCrashReportServer();
   process.env.VITE_CRASH_REPORT_ADDRESS = crashServer.dsn;
+  const reportServer = await startReportServiceServer({ appKey: 'e2e-app-key', signingKey: 'e2e-signing-key' });
+  process.env.VITE_REPORT_SERVICE_BASE_URL = reportServer.baseUrl;
+  process.env.VITE_REPORT_SERVICE_APP_KEY = 'e2e-app-key';
+  process.env.VITE_REPORT_SERVICE_SIGNING_KEY = 'e2e-signing-key';
   // The build also holds the test-only pages of e2e/pages/.
   process.env.APP_TEST_PAGES = '1';
   // A build of its own per run, so that runs side by side do not clash.
@@ -41,11 +47,13 @@ export default async function setup(project: TestProject) {
 
   project.provide('appUrl', `http://127.0.0.1:${address.port}/`);
   project.provide('crashServerUrl', crashServer.origin);
+  project.provide('reportServerUrl', `http://127.0.0.1:${reportServer.port}`);
   project.provide('chromiumPath', chromiumPath);
 
   return async () => {
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
     await crashServer.close();
+    await reportServer.close();
     await rm(outDir, { recursive: true, force: true });
   };
 }

@@ -52,6 +52,10 @@ export async function startReportServiceServer(options: { appKey: string; signin
       const signatureValid = get('a') === options.appKey && get('_s') === expectedSignature(message, options.signingKey);
       events.push({ path: url.pathname, query, signatureValid });
       res.writeHead(signatureValid ? 200 : 403, { 'Content-Type': 'text/plain' }).end(signatureValid ? 'ok' : 'bad signature');
+    } else if (req.method === 'GET' && url.pathname === '/__events') {
+      // Lets browser tests in another process read what arrived.
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(events));
+      return;
     } else {
       res.writeHead(404).end();
     }

@@ -29,12 +29,12 @@ async function load(mode: AdFillMode, ms: number) {
 
 describe('the fill mode from the query', () => {
   it.each([
-    ['', 'fill'],
+    ['', 'fail'],
     ['?ads=fill', 'fill'],
     ['?ads=fail', 'fail'],
     ['?ads=slow&x=1', 'slow'],
-    ['?ads=FAIL', 'fill'],
-    ['?ads=other', 'fill'],
+    ['?ads=FILL', 'fail'],
+    ['?ads=other', 'fail'],
   ])('%j -> %s', (search, mode) => {
     expect(adFillModeFromQuery(search)).toBe(mode);
   });
