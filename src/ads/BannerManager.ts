@@ -21,11 +21,13 @@ export class BannerManager implements NavigationHook {
     this.networks.push(network);
   }
 
-  intercept(): boolean {
+  /** Never holds an opening: the continuation stays with the navigation service. */
+  intercept(_activity: Activity, _continuation: () => void): boolean {
     return false;
   }
 
-  notify(): void {}
+  /** Openings change nothing that the banner choice depends on. */
+  notify(_activity: Activity): void {}
 
   /**
    * A new, loading banner for `activity`'s slot, from one of the eligible
