@@ -21,7 +21,8 @@ describe('runInGuardedZone', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     runInGuardedZone(makeAppConfig());
     debugPrint('should not show');
-    expect(log).not.toHaveBeenCalled();
+    // Start-up's own plain prints (the report service's ping) stay on.
+    expect(log).not.toHaveBeenCalledWith('should not show');
   });
 
   it('reports uncaught window errors and unhandled rejections without a tag', async () => {
