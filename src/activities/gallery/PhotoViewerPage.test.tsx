@@ -128,16 +128,15 @@ describe('PhotoViewerPage', () => {
     expect(title()).toBe('picture0');
   });
 
-  it('the wallpaper button of the app does nothing visible yet', () => {
+  it('the wallpaper button of the app loads the shown picture for the crop flow under a spinner', () => {
     render(
       <AppConfigProvider config={makeAppConfig()}>
-        <PhotoViewerPage index={0} images={images} activity={makeGalleryActivity()} operatingSystem="android" />
+        <PhotoViewerPage index={2} images={images} activity={makeGalleryActivity()} operatingSystem="android" />
       </AppConfigProvider>,
     );
-    const before = document.body.innerHTML;
     fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
-    expect(document.body.innerHTML).toBe(before);
-    expect(printed).toHaveLength(1);
+    expect(screen.getByLabelText('Working on the wallpaper')).toBeInTheDocument();
+    expect(fakes.assets.calls).toEqual([images[2].image.assetPath]);
   });
 
   it.each([

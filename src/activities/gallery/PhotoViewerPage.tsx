@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { GalleryImage } from '../../config/activities/GalleryImage';
@@ -8,10 +9,17 @@ import { currentOperatingSystem } from '../../platform/os/operatingSystem';
 import type { OperatingSystem } from '../../platform/os/operatingSystem';
 import { ActivityAppBar } from '../../shell/appbar/ActivityAppBar';
 import { buildBannerSlot } from '../../shell/frame/buildBannerSlot';
-import { debugPrint } from '../../toolkit/log';
 import type { AssetImage } from '../../toolkit/painting/AssetImage';
 import { cssColor } from '../../toolkit/painting/cssColor';
 import { ThemeScope } from '../../toolkit/theme/ThemeScope';
+import { useCubitState } from '../../state/useCubitState';
+import { CropCloseButton } from './wallpaper/CropCloseButton';
+import { CropController } from './wallpaper/CropController';
+import { CropPage } from './wallpaper/CropPage';
+import { onSetWallpaperPressed as startWallpaperFlow } from './wallpaper/onSetWallpaperPressed';
+import { WallpaperFlowScope } from './wallpaper/WallpaperFlowScope';
+import { WallpaperImageCubitScope } from './wallpaper/WallpaperImageCubitScope';
+import { WallpaperImageBusy, WallpaperImageCropping } from './wallpaper/WallpaperImageStates';
 import { fittedRect, flyPicture, layoutRect } from './flyPicture';
 import type { ScreenRect } from './flyPicture';
 import { knownPictureSize } from './pictureSizes';
@@ -31,29 +39,40 @@ interface PhotoViewerPageProps {
   operatingSystem?: OperatingSystem;
   /** Where the tapped thumbnail was: the picture flies from there into the viewer. */
   flightFrom?: ScreenRect;
-  /** The wallpaper flow's entry; until it is plugged in, a press only goes to the debug print. */
+  /** In place of the wallpaper flow's entry (tests). */
   onSetWallpaperPressed?: (image: AssetImage) => void;
-}
-
-function noWallpaperFlow(image: AssetImage): void {
-  debugPrint(`Setting a wallpaper is not available here: ${image.assetPath}`);
 }
 
 /**
  * The full-screen viewer of a gallery's pictures: a pager with zoom, an
  * overlay of app bar and floating buttons that a tap shows and hides, and
- * the banner slot at the bottom.
+ * the banner slot at the bottom. The wallpaper flow lives as long as the
+ * viewer; while a picture is cropped, its crop page covers the pager, which
+ * stays as it was underneath.
  */
-export function PhotoViewerPage({
+export function PhotoViewerPage(props: PhotoViewerPageProps) {
+  const theme = useAppConfig().theme;
+  return (
+    <WallpaperFlowScope theme={theme}>
+      <PhotoViewerContent {...props} />
+    </WallpaperFlowScope>
+  );
+}
+
+function PhotoViewerContent({
   index,
   images,
   activity,
   operatingSystem = currentOperatingSystem(),
   flightFrom,
-  onSetWallpaperPressed = noWallpaperFlow,
+  onSetWallpaperPressed,
 }: PhotoViewerPageProps) {
   const config = useAppConfig();
   const theme = config.theme;
+  const [cropController] = useState(() => new CropController());
+  const imageCubit = WallpaperImageCubitScope.useCubit();
+  const imageState = useCubitState(imageCubit);
+  const cropping = imageState instanceof WallpaperImageCropping ? imageState : undefined;
   const [currentIndex, setCurrentIndex] = useState(index);
   const [overlayVisible, setOverlayVisible] = useState(true);
   const [scaleStateController] = useState(() => new ScaleStateController());
@@ -101,7 +120,7 @@ export function PhotoViewerPage({
   // picture is fitted or filled again at the new size.
   useEffect(() => {
     pager.current?.resize();
-  }, [overlayVisible, pager]);
+  }, [overlayVisible, cropping, pager]);
 
   // The zoom takes effect once the overlay is gone and the view has its new size.
   const onZoomPressed = () => {
@@ -114,8 +133,10 @@ export function PhotoViewerPage({
   return (
     <ThemeScope theme={activity.theme ?? theme}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
-        {overlayVisible && (
-          <ActivityAppBar implyLeading title={title} onQueryChanged={() => {}} />
+        {cropping ? (
+          <ActivityAppBar implyLeading={false} leading={<CropCloseButton />} title={title} onQueryChanged={() => {}} />
+        ) : (
+          overlayVisible && <ActivityAppBar implyLeading title={title} onQueryChanged={() => {}} />
         )}
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
           <Box
@@ -137,8 +158,14 @@ export function PhotoViewerPage({
             operatingSystem={operatingSystem}
             pagePosition={() => pager.current?.position() ?? currentIndex}
             onZoomPressed={onZoomPressed}
-            onSetWallpaperPressed={onSetWallpaperPressed}
+            onSetWallpaperPressed={onSetWallpaperPressed ?? ((image) => startWallpaperFlow(imageCubit, image))}
           />
+          {imageState instanceof WallpaperImageBusy && (
+            <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 3 }}>
+              <CircularProgress color="secondary" aria-label="Working on the wallpaper" />
+            </Box>
+          )}
+          {cropping && <CropPage cropController={cropController} bytes={cropping.bytes} />}
         </Box>
         {buildBannerSlot(activity)}
       </Box>

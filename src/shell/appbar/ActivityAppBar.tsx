@@ -24,6 +24,8 @@ export const APP_BAR_HEIGHT = `calc(${TOOLBAR_HEIGHT}px + ${STATUS_BAR_INSET})`;
 export interface ActivityAppBarProps {
   /** Show the automatic leading button (drawer or back). */
   implyLeading: boolean;
+  /** A leading control of the page's own, in place of the automatic one. */
+  leading?: ReactNode;
   /** Undefined: the app bar's default elevation (4). */
   elevation?: number;
   /** Its headline 6 style is the title's; undefined: the theme's primary text theme. */
@@ -47,14 +49,14 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
   );
 }
 
-function ActivityAppBarContent({ implyLeading, elevation, textTheme, actions, title, flexibleSpace, onQueryChanged }: ActivityAppBarProps) {
+function ActivityAppBarContent({ implyLeading, leading: ownLeading, elevation, textTheme, actions, title, flexibleSpace, onQueryChanged }: ActivityAppBarProps) {
   useCubitState(SearchModeScope.useCubit());
   const theme = useThemeData();
   const appBarTheme = theme.appBarTheme;
   const iconTheme = appBarTheme.iconTheme ?? theme.primaryIconTheme;
   const actionsIconTheme = appBarTheme.actionsIconTheme ?? iconTheme;
   const titleStyle = (textTheme ?? theme.primaryTextTheme).headline6;
-  const leading = implyLeading ? <AppBarLeading /> : null;
+  const leading = ownLeading ?? (implyLeading ? <AppBarLeading /> : null);
   const actionViews = buildAppBarActions(actions);
   return (
     <div style={{ position: 'relative', overflow: 'hidden', flexShrink: 0 }}>

@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box';
+
+import { reportError } from '../../../reports/reportError';
+import { debugPrint } from '../../../toolkit/log';
+import { textOf } from '../../../content/textOf';
+import { useThemeData } from '../../../toolkit/theme/useThemeData';
+import { CropButton } from './CropButton';
+import type { CropController } from './CropController';
+import { CropEditor } from './CropEditor';
+import { screenAspectRatio } from './cropRect';
+import { WallpaperImageCubitScope } from './WallpaperImageCubitScope';
+
+/** The strips above and below the editor: black at alpha 200 of 255. */
+const STRIP = 'rgba(0, 0, 0, 0.7843)';
+
+function screenSize(): { width: number; height: number } {
+  const { width, height } = window.screen;
+  return width > 0 && height > 0 ? { width, height } : { width: window.innerWidth, height: window.innerHeight };
+}
+
+/**
+ * The crop page: the picture in the crop editor with a frame of the
+ * screen's proportions, between two dark strips, the crop button floating
+ * over the lower one.
+ */
+export function CropPage({ cropController, bytes }: { cropController: CropController; bytes: Uint8Array }) {
+  const cubit = WallpaperImageCubitScope.useCubit();
+  const theme = useThemeData();
+  const onCropped = (png: Uint8Array) => {
+    // A crop that cannot be saved leaves the spinner up until the viewer is left; it is reported.
+    cubit.saveCroppedImage(png).catch((error: unknown) => {
+      debugPrint(textOf(error));
+      void reportError(error, undefined, 'wallpaper crop');
+    });
+  };
+  return (
+    <Box data-testid="crop-page" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', zIndex: 3, background: 'black' }}>
+      <Box sx={{ height: 16, flexShrink: 0, background: STRIP }} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <CropEditor
+          bytes={bytes}
+          aspectRatio={screenAspectRatio(screenSize())}
+          controller={cropController}
+          handleIconColor={theme.colorScheme.onSurface}
+          onCropped={onCropped}
+          onCropFailed={(error) => {
+            debugPrint(textOf(error));
+            void reportError(error, undefined, 'wallpaper crop');
+          }}
+        />
+      </Box>
+      <Box sx={{ height: 80, flexShrink: 0, background: STRIP }} />
+      <CropButton cropController={cropController} />
+    </Box>
+  );
+}
