@@ -5,7 +5,8 @@ import * as texts from '../src/config/generated/productTexts';
 import { openPhone, screenshot } from './phone';
 import type { Phone } from './phone';
 
-const VIDEO_TILE = '[data-grid-item="9"] button';
+// By its title: the native-ad cards before it come and go with the ad fill.
+const VIDEO_TILE = `[data-grid-item] button[aria-label=${JSON.stringify(texts.videoTitle)}]`;
 
 /**
  * Stands in for the video service's iframe interface: the loader finds it on
