@@ -152,7 +152,7 @@ function PhotoViewerContent({
             }}
           />
           <ViewerActions
-            overlayVisible={overlayVisible}
+            overlayVisible={overlayVisible && !cropping}
             images={images}
             currentIndex={currentIndex}
             operatingSystem={operatingSystem}
