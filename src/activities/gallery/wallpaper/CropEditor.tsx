@@ -119,7 +119,6 @@ export function CropEditor({ bytes, aspectRatio, controller, handleIconColor, on
     <Box data-testid="crop-editor" sx={{ position: 'relative', width: '100%', height: '100%', '& cropper-canvas': { width: '100%', height: '100%' }, ...handleStyles }}>
       <cropper-canvas ref={canvasRef}>
         <cropper-image ref={imageRef} src={url} alt="" initial-center-size="contain" />
-        <cropper-shade theme-color="rgba(0, 0, 0, 0.6)" />
         <cropper-selection ref={selectionRef} aspect-ratio={String(aspectRatio)} movable resizable outlined>
           <cropper-grid role="grid" bordered covered />
           <cropper-handle action="move" theme-color="rgba(255, 255, 255, 0.1)" />
