@@ -16,7 +16,8 @@ interface Box {
 const configuredRows = [2, 2, 2, 1, 2, 2, 2, 1, 2, 1];
 
 async function openDashboard(width: number, height = 740): Promise<Phone> {
-  const phone = await openPhone({ width, height });
+  // Test ads fill, so that the native cards stay in the grid.
+  const phone = await openPhone({ width, height, path: '?ads=fill' });
   await phone.page.waitForSelector('[data-tile-grid] [data-grid-item]');
   return phone;
 }

@@ -9,6 +9,7 @@ import type {
   InterstitialAdLoadCallback,
   ResponseInfo,
 } from './AdSdk';
+import { NO_FILL } from './noFill';
 
 /** A loaded interstitial for tests: records shows and disposals; the test plays the user and the SDK. */
 export class FakeInterstitialAd implements InterstitialAd {
@@ -68,7 +69,7 @@ export class FakeInterstitialLoad {
     return ad;
   }
 
-  fail(error: AdError = { code: 3, message: 'No fill.' }): void {
+  fail(error: AdError = NO_FILL): void {
     this.answered = true;
     this.callback.onAdFailedToLoad(error);
   }

@@ -1,6 +1,5 @@
 import type { AdFillMode } from './adFillMode';
 import type {
-  AdError,
   AdRequest,
   AdSdk,
   FullScreenContentCallback,
@@ -9,12 +8,12 @@ import type {
   InterstitialAdLoadCallback,
   ResponseInfo,
 } from './AdSdk';
+import { NO_FILL } from './noFill';
 
 /** How long `slow` keeps a load or the start waiting: beyond the start's 3-second limit. */
 export const SLOW_AD_DELAY_MS = 4000;
 const FILL_DELAY_MS = 50;
 const ADAPTER_NAME = 'TestCreatives';
-const NO_FILL: AdError = { code: 3, message: 'No fill.' };
 
 let nextAdNumber = 1;
 

@@ -1,12 +1,12 @@
-import type { AdError, ResponseInfo } from '../AdSdk';
+import type { ResponseInfo } from '../AdSdk';
 import type { AdFillMode } from '../adFillMode';
+import { NO_FILL } from '../noFill';
 import { SLOW_AD_DELAY_MS } from '../TestCreativeAdSdk';
 
 /** How long the test server takes to answer, per fill mode. */
 export const testFillLatencyMs: Readonly<Record<AdFillMode, number>> = { fill: 300, fail: 300, slow: SLOW_AD_DELAY_MS };
 
-/** The SDK's code for a request that got no ad. */
-export const NO_FILL: AdError = Object.freeze({ code: 3, message: 'No fill.' });
+export { NO_FILL } from '../noFill';
 
 /** Marks every test creative, so that nobody takes it for a real ad. */
 export const TEST_AD_LABEL = 'Test ad';
