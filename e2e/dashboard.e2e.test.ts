@@ -15,9 +15,9 @@ interface Box {
 // What the start dashboard shows, in grid order: rows per tile.
 const configuredRows = [2, 2, 2, 1, 2, 2, 2, 1, 2, 1];
 
-async function openDashboard(width: number, height = 740): Promise<Phone> {
-  // Test ads fill, so that the native cards stay in the grid.
-  const phone = await openPhone({ width, height, path: '?ads=fill' });
+// Test ads fill by default here, so that the native cards stay in the grid.
+async function openDashboard(width: number, height = 740, path = '?ads=fill'): Promise<Phone> {
+  const phone = await openPhone({ width, height, path });
   await phone.page.waitForSelector('[data-tile-grid] [data-grid-item]');
   return phone;
 }
@@ -126,7 +126,8 @@ describe('the start dashboard in Chromium', () => {
   });
 
   it('opens a PDF reader from its tile', async () => {
-    phone = await openDashboard(360);
+    // Without test ads, so that no interstitial comes before the reader.
+    phone = await openDashboard(360, 740, '');
     const pdfTile = phone.page.locator('[data-grid-item="2"] button');
     const title = await pdfTile.getAttribute('aria-label');
     await pdfTile.click();
