@@ -1,4 +1,5 @@
 import type { ShareFileRequest, ShareOutcome, SharePlugin } from './SharePlugin';
+import { downloadBlob } from '../download/downloadBlob';
 
 type ShareNavigator = Pick<Navigator, 'share'> & { canShare?: (data: ShareData) => boolean };
 
@@ -30,19 +31,6 @@ export class WebSharePlugin implements SharePlugin {
   }
 
   private download(file: File): void {
-    const url = URL.createObjectURL(file);
-    const link = this.doc.createElement('a');
-    link.href = url;
-    link.download = file.name;
-    link.rel = 'noopener';
-    link.style.display = 'none';
-    this.doc.body.append(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-      // The download has started from the click; the address can go soon after.
-      setTimeout(() => URL.revokeObjectURL(url), 60_000);
-    }
+    downloadBlob(this.doc, file, file.name);
   }
 }

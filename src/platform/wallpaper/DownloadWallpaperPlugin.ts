@@ -1,5 +1,6 @@
 import type { TempFiles } from '../tempFiles/TempFiles';
 import type { WallpaperLocationNumber, WallpaperPlugin } from './WallpaperPlugin';
+import { downloadBlob } from '../download/downloadBlob';
 
 /** The name the picture is downloaded under; its content is a PNG whatever the stored file's name says. */
 export const WALLPAPER_DOWNLOAD_NAME = 'wallpaper.png';
@@ -21,20 +22,7 @@ export class DownloadWallpaperPlugin implements WallpaperPlugin {
   async setWallpaperFromFile(path: string, location: WallpaperLocationNumber): Promise<string> {
     void location;
     const bytes = await this.tempFiles.readBytes(path);
-    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/png' }));
-    const link = this.doc.createElement('a');
-    link.href = url;
-    link.download = WALLPAPER_DOWNLOAD_NAME;
-    link.rel = 'noopener';
-    link.style.display = 'none';
-    this.doc.body.append(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-      // The download has started from the click; the address can go soon after.
-      setTimeout(() => URL.revokeObjectURL(url), 60_000);
-    }
+    downloadBlob(this.doc, new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/png' }), WALLPAPER_DOWNLOAD_NAME);
     return WALLPAPER_DOWNLOADED_TEXT;
   }
 }
