@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 
-import { reportError } from '../../../reports/reportError';
-import { debugPrint } from '../../../toolkit/log';
-import { textOf } from '../../../content/textOf';
+import { zoneError } from '../../../startup/guardedZone';
 import { useThemeData } from '../../../toolkit/theme/useThemeData';
 import { CropButton } from './CropButton';
 import type { CropController } from './CropController';
@@ -26,12 +24,10 @@ function screenSize(): { width: number; height: number } {
 export function CropPage({ cropController, bytes }: { cropController: CropController; bytes: Uint8Array }) {
   const cubit = WallpaperImageCubitScope.useCubit();
   const theme = useThemeData();
+  // The flow does not handle a crop that cannot be made or saved: the spinner
+  // stays until the viewer is left, and the error goes on as an uncaught one.
   const onCropped = (png: Uint8Array) => {
-    // A crop that cannot be saved leaves the spinner up until the viewer is left; it is reported.
-    cubit.saveCroppedImage(png).catch((error: unknown) => {
-      debugPrint(textOf(error));
-      void reportError(error, undefined, 'wallpaper crop');
-    });
+    cubit.saveCroppedImage(png).catch(zoneError);
   };
   return (
     <Box data-testid="crop-page" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', zIndex: 3, background: 'black' }}>
@@ -43,10 +39,7 @@ export function CropPage({ cropController, bytes }: { cropController: CropContro
           controller={cropController}
           handleIconColor={theme.colorScheme.onSurface}
           onCropped={onCropped}
-          onCropFailed={(error) => {
-            debugPrint(textOf(error));
-            void reportError(error, undefined, 'wallpaper crop');
-          }}
+          onCropFailed={(error) => zoneError(error)}
         />
       </Box>
       <Box sx={{ height: 80, flexShrink: 0, background: STRIP }} />

@@ -8,6 +8,7 @@ import type { Fakes } from '../../../../test/fakePlatform';
 import { makeAppConfig } from '../../../../test/makeAppConfig';
 import { AppConfigProvider } from '../../../config/AppConfigContext';
 import { SocketError } from '../../../platform/errors/SocketError';
+import { leaveGuardedZone, runGuarded } from '../../../startup/guardedZone';
 import { resetDebugPrint, setDebugPrint } from '../../../toolkit/log';
 import type { PhotoPager } from '../usePhotoPager';
 import { PhotoViewerPage } from '../PhotoViewerPage';
@@ -186,6 +187,33 @@ describe('the wallpaper flow in the viewer', () => {
     expect(snackBar()).toBeNull();
     fakes.assets.failures.clear();
     await startCropping();
+  });
+
+  it.each([
+    ['saved', (f: Fakes) => void f.tempFiles.failures.set('writeBytes', new Error('No space left on device')), 'No space left on device'],
+    ['loaded (a fault of the program)', (f: Fakes) => void f.assets.failures.set(images[0].image.assetPath, new TypeError('bytes is undefined')), 'bytes is undefined'],
+  ])('a picture that cannot be %s keeps the spinner, shows nothing and goes on as an uncaught error', async (step, script, text) => {
+    const uncaught: unknown[] = [];
+    runGuarded(() => {}, (error) => uncaught.push(error));
+    try {
+      script(fakes);
+      openViewer();
+      if (step === 'saved') {
+        await startCropping();
+        fireEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+      } else {
+        fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+      }
+      await settle(1000);
+      expect(uncaught).toEqual([expect.objectContaining({ message: text })]);
+      expect(spinner()).toBeInTheDocument();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(snackBar()).toBeNull();
+      // The flow itself reports nothing; the guarded zone's handler does.
+      expect(fakes.crashReporter.reports).toEqual([]);
+    } finally {
+      leaveGuardedZone();
+    }
   });
 
   it('after the viewer has left, a location chosen in a dialog still open sets nothing', async () => {

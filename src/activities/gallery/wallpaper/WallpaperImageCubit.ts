@@ -55,7 +55,7 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
 
   /**
    * Saves the crop to the temporary directory, replacing the last one. A
-   * failure here is not handled: the state stays busy (the caller reports it).
+   * failure here is not handled: the state stays busy and the error reaches the caller.
    */
   async saveCroppedImage(bytes: Uint8Array): Promise<void> {
     const files = platform().tempFiles;
