@@ -8,6 +8,8 @@ import { makeAppConfig } from '../../../test/makeAppConfig';
 import { AppConfigProvider } from '../../config/AppConfigContext';
 import type { OperatingSystem } from '../../platform/os/operatingSystem';
 import { resetDebugPrint, setDebugPrint } from '../../toolkit/log';
+import { AppBarTheme } from '../../toolkit/theme/AppBarTheme';
+import type { ThemeData } from '../../toolkit/theme/ThemeData';
 import { PhotoViewerPage } from './PhotoViewerPage';
 import type { PhotoPager, PhotoPagerHandlers } from './usePhotoPager';
 import type { ScaleStateController } from './ScaleStateController';
@@ -50,8 +52,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function openViewer(index: number, fields: { operatingSystem?: OperatingSystem; showBanner?: boolean } = {}) {
-  const activity = makeGalleryActivity({ showBanner: fields.showBanner ?? true });
+function openViewer(index: number, fields: { operatingSystem?: OperatingSystem; showBanner?: boolean; theme?: ThemeData } = {}) {
+  const activity = makeGalleryActivity({ showBanner: fields.showBanner ?? true, theme: fields.theme });
   const onSetWallpaperPressed = vi.fn();
   render(
     <AppConfigProvider config={makeAppConfig()}>
@@ -80,6 +82,13 @@ describe('PhotoViewerPage', () => {
     const rgb = `rgb(${(scheme >> 16) & 0xff}, ${(scheme >> 8) & 0xff}, ${scheme & 0xff})`;
     expect(rgb).not.toBe('rgb(0, 0, 0)');
     expect(background()).toContain(rgb);
+  });
+
+  it('wears the app\'s theme, not the gallery activity\'s: it is a page of its own above the frame', () => {
+    const app = makeAppConfig().theme;
+    const green = app.copyWith({ appBarTheme: new AppBarTheme({ backgroundColor: 0xff00ff00 }) });
+    openViewer(0, { theme: green });
+    expect(getComputedStyle(screen.getByRole('banner')).backgroundColor).not.toBe('rgb(0, 255, 0)');
   });
 
   it.each<[OperatingSystem, string[]]>([

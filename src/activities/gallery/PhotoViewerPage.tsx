@@ -131,7 +131,8 @@ function PhotoViewerContent({
   const background = cssColor(overlayVisible ? theme.colorScheme.background : BLACK);
   const title = images[currentIndex]?.id ?? '';
   return (
-    <ThemeScope theme={activity.theme ?? theme}>
+    // A page of its own above the gallery's frame: the app's theme, not the activity's.
+    <ThemeScope theme={theme}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
         {cropping ? (
           <ActivityAppBar implyLeading={false} leading={<CropCloseButton />} title={title} onQueryChanged={() => {}} />
