@@ -106,6 +106,20 @@ describe('the rating prompt in Chromium', () => {
     expect(await dialog(phone).count()).toBe(0);
   });
 
+  it('the browser\'s back closes the prompt as "MAYBE LATER" and keeps the dashboard under it', async () => {
+    phone = await openPhone();
+    await promptDue(phone);
+    const pressedAt = Date.now();
+    await phone.page.goBack();
+    await dialog(phone).waitFor({ state: 'detached' });
+    await animationsDone(phone);
+    await screenshot(phone.page, 'rating-after-back');
+    await phone.page.getByRole('heading', { name: texts.secondDashboardTitle }).first().waitFor();
+    const state = await stored(phone);
+    expect(state.minimumDate).toBeGreaterThanOrEqual(pressedAt + DAY_MS);
+    expect(state.doNotOpenAgain).toBe('false');
+  });
+
   it('after "NO THANKS", never prompts again, even once the date is long past', async () => {
     phone = await openPhone();
     await promptDue(phone);

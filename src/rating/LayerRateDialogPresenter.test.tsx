@@ -74,4 +74,26 @@ describe('LayerRateDialogPresenter', () => {
     finishClosing();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it('closes from outside as a dismissal, once, and not after a button has closed it', () => {
+    const req = request();
+    let handle: ReturnType<LayerRateDialogPresenter['show']> | undefined;
+    act(() => {
+      handle = new LayerRateDialogPresenter().show(req);
+    });
+    act(() => handle!.dismiss());
+    act(() => handle!.dismiss());
+    expect(req.onDismissed).toHaveBeenCalledTimes(1);
+    finishClosing();
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    const pressed = request();
+    act(() => {
+      handle = new LayerRateDialogPresenter().show(pressed);
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'RATE' }));
+    act(() => handle!.dismiss());
+    expect(pressed.onButton.mock.calls).toEqual([['rate']]);
+    expect(pressed.onDismissed).not.toHaveBeenCalled();
+  });
 });

@@ -1,24 +1,8 @@
-import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { ThemeScope } from '../toolkit/theme/ThemeScope';
 import { RateDialog } from './RateDialog';
-import type { RateDialogButton, RateDialogPresenter, RateDialogRequest } from './RateDialogPresenter';
-
-function RateDialogLayer({ request, onExited }: { request: RateDialogRequest; onExited: () => void }) {
-  const [open, setOpen] = useState(true);
-  const close = (button: RateDialogButton | undefined) => {
-    if (!open) return;
-    setOpen(false);
-    if (button === undefined) request.onDismissed();
-    else request.onButton(button);
-  };
-  return (
-    <ThemeScope theme={request.theme}>
-      <RateDialog open={open} request={request} onClose={close} onExited={onExited} />
-    </ThemeScope>
-  );
-}
+import type { RateDialogButton, RateDialogHandle, RateDialogPresenter, RateDialogRequest } from './RateDialogPresenter';
 
 /**
  * Draws the dialog in a layer of its own above the page, so that it can be
@@ -27,10 +11,11 @@ function RateDialogLayer({ request, onExited }: { request: RateDialogRequest; on
 export class LayerRateDialogPresenter implements RateDialogPresenter {
   constructor(private readonly host: () => HTMLElement = () => document.body) {}
 
-  show(request: RateDialogRequest): void {
+  show(request: RateDialogRequest): RateDialogHandle {
     const container = document.createElement('div');
     this.host().appendChild(container);
     const root = createRoot(container);
+    let open = true;
     const remove = () => {
       // Unmounting during the transition's own callback is not allowed: leave that tick first.
       setTimeout(() => {
@@ -38,6 +23,21 @@ export class LayerRateDialogPresenter implements RateDialogPresenter {
         container.remove();
       }, 0);
     };
-    root.render(<RateDialogLayer request={request} onExited={remove} />);
+    // The first way of closing wins; later clicks during the fade are ignored.
+    const close = (button: RateDialogButton | undefined) => {
+      if (!open) return;
+      open = false;
+      render();
+      if (button === undefined) request.onDismissed();
+      else request.onButton(button);
+    };
+    const render = () =>
+      root.render(
+        <ThemeScope theme={request.theme}>
+          <RateDialog open={open} request={request} onClose={close} onExited={remove} />
+        </ThemeScope>,
+      );
+    render();
+    return { dismiss: () => close(undefined) };
   }
 }

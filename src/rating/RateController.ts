@@ -3,7 +3,7 @@ import type { StoreIdentifiers, StoreReview } from '../platform/storeReview/Stor
 import type { ThemeData } from '../toolkit/theme/ThemeData';
 import { debugPrint } from '../toolkit/log';
 import type { RateCondition } from './RateCondition';
-import type { RateDialogButton, RateDialogPresenter } from './RateDialogPresenter';
+import type { RateDialogButton, RateDialogHandle, RateDialogPresenter } from './RateDialogPresenter';
 import type { RateEvent } from './RateEvent';
 
 const BUTTON_EVENTS: Readonly<Record<RateDialogButton, RateEvent>> = {
@@ -50,8 +50,13 @@ export class RateController {
   }
 
   /** Shows the dialog; `onClosed` is told once, whichever way it was closed. */
-  showRateDialog(options: { theme: ThemeData; message: string; onDismissed: () => void; onClosed?: () => void }): void {
-    this.options.presenter.show({
+  showRateDialog(options: {
+    theme: ThemeData;
+    message: string;
+    onDismissed: () => void;
+    onClosed?: () => void;
+  }): RateDialogHandle {
+    return this.options.presenter.show({
       theme: options.theme,
       title: 'Rate app',
       message: options.message,

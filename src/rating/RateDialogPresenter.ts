@@ -14,7 +14,13 @@ export interface RateDialogRequest {
   onDismissed: () => void;
 }
 
+/** An open rating dialog. */
+export interface RateDialogHandle {
+  /** Closes it as a dismissal without a button, unless it has closed already. */
+  dismiss(): void;
+}
+
 /** Shows the rating dialog over whatever page is on screen. */
 export interface RateDialogPresenter {
-  show(request: RateDialogRequest): void;
+  show(request: RateDialogRequest): RateDialogHandle;
 }

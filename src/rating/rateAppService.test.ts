@@ -8,6 +8,7 @@ import type { Fakes } from '../../test/fakePlatform';
 import { makeAppConfig } from '../../test/makeAppConfig';
 import { FakeRateDialogPresenter } from './FakeRateDialogPresenter';
 import { DAY_MS } from './MinimumDaysCondition';
+import { NavigatorController } from '../toolkit/navigator/NavigatorController';
 import { RateAppService } from './rateAppService';
 
 const T0 = Date.UTC(2026, 0, 10, 9, 0, 0);
@@ -202,5 +203,62 @@ describe('RateAppService: when the prompt shows', () => {
     const service = await launch(new FakePreferences({ rateApp_minimumDate: T0 - 5 * DAY_MS, rateApp_launches: 7 }));
     service.maybeShowRateDialog();
     expect(presenter.shown).toHaveLength(1);
+  });
+});
+
+describe('RateAppService: the prompt and the back press', () => {
+  /** A stack of two pages, the second on top, as when the prompt shows over an opened activity. */
+  function twoPages() {
+    const navigator = new NavigatorController({
+      routes: new Map([
+        ['/', () => null],
+        ['/second', () => null],
+      ]),
+      initialRoute: '/',
+      unknownRoute: () => () => null,
+    });
+    void navigator.pushNamed('/second');
+    return { navigator, route: navigator.currentRoute };
+  }
+
+  it('a back press closes the prompt as "MAYBE LATER" and leaves the page where it is', async () => {
+    const preferences = new FakePreferences({ rateApp_minimumDate: T0 });
+    const service = await launch(preferences);
+    const place = twoPages();
+    service.maybeShowRateDialog(place);
+    expect(presenter.openCount).toBe(1);
+    expect(await place.navigator.maybePop()).toBe(true);
+    await settle();
+    expect(presenter.openCount).toBe(0);
+    expect(place.navigator.currentRoute).toBe(place.route);
+    expect(stored(preferences)).toMatchObject({ rateApp_minimumDate: String(T0 + DAY_MS), rateApp_doNotOpenAgain: 'false' });
+    // The next back press leaves the page as usual.
+    await place.navigator.maybePop();
+    expect(place.navigator.currentRoute).not.toBe(place.route);
+  });
+
+  it.each([
+    ['a button', (p: FakeRateDialogPresenter) => p.press('no')],
+    ['a close without a button', (p: FakeRateDialogPresenter) => p.dismiss()],
+  ])('once closed by %s, the prompt takes its back entry away, so the next back press leaves the page', async (_name, close) => {
+    const service = await launch(new FakePreferences({ rateApp_minimumDate: T0 }));
+    const place = twoPages();
+    service.maybeShowRateDialog(place);
+    expect(place.route.localHistory).toHaveLength(1);
+    close(presenter);
+    await settle();
+    expect(place.route.localHistory).toHaveLength(0);
+    await place.navigator.maybePop();
+    expect(place.navigator.currentRoute).not.toBe(place.route);
+    // Closed once: the later event was not sent a second time by the entry's removal.
+    expect(presenter.shown).toHaveLength(1);
+  });
+
+  it('adds no back entry when it does not prompt', async () => {
+    const service = await launch(new FakePreferences());
+    const place = twoPages();
+    service.maybeShowRateDialog(place);
+    expect(presenter.shown).toHaveLength(0);
+    expect(place.route.localHistory).toHaveLength(0);
   });
 });

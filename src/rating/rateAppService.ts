@@ -1,6 +1,8 @@
 import type { AppConfig } from '../config/AppConfig';
 import type { RateAppConfig } from '../config/RateAppConfig';
 import { platform } from '../platform/platformRegistry';
+import type { NavigatorHandle } from '../toolkit/navigator/NavigatorHandle';
+import type { Route } from '../toolkit/navigator/Route';
 import type { ThemeData } from '../toolkit/theme/ThemeData';
 import { DoNotOpenAgainCondition } from './DoNotOpenAgainCondition';
 import { LayerRateDialogPresenter } from './LayerRateDialogPresenter';
@@ -11,6 +13,12 @@ import type { RateDialogPresenter } from './RateDialogPresenter';
 
 /** The preference prefix of the prompt's stored state. */
 export const RATE_APP_PREFIX = 'rateApp_';
+
+/** The page on top of the navigator when a prompt may show: a back press there closes the prompt. */
+export interface RateDialogPlace {
+  navigator: NavigatorHandle;
+  route: Route;
+}
 
 export interface RateAppServiceDeps {
   presenter: RateDialogPresenter;
@@ -58,20 +66,28 @@ export class RateAppService {
     });
   }
 
-  maybeShowRateDialog(): void {
+  /**
+   * With `place`, the prompt is an entry of that page's history, as an open
+   * drawer is: a back press closes it as a dismissal and leaves the page where it is.
+   */
+  maybeShowRateDialog(place?: RateDialogPlace): void {
     const { config, controller, theme } = this;
     if (!config?.enabled) return;
     if (!controller || !this.initialised || !theme) return;
     if (this.dialogOpen || !controller.shouldOpenDialog) return;
     this.dialogOpen = true;
-    controller.showRateDialog({
+    let backEntry: { remove(): void } | undefined;
+    const dialog = controller.showRateDialog({
       theme,
       message: config.message,
       onDismissed: () => void controller.callEvent('laterButtonPressed'),
       onClosed: () => {
         this.dialogOpen = false;
+        backEntry?.remove();
+        backEntry = undefined;
       },
     });
+    if (place) backEntry = place.navigator.addLocalHistoryEntry(place.route, () => dialog.dismiss());
   }
 }
 
@@ -93,6 +109,6 @@ export function initRateApp(appConfig: AppConfig): void {
 }
 
 /** Asks the rating service to show its prompt when its conditions hold. */
-export function maybeShowRateDialog(): void {
-  rateAppService().maybeShowRateDialog();
+export function maybeShowRateDialog(place?: RateDialogPlace): void {
+  rateAppService().maybeShowRateDialog(place);
 }

@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
-
 import type { DashboardActivity } from '../../config/activities/DashboardActivity';
 import { hasDrawer } from '../../config/activities/navigationStyle';
 import { useAppConfig } from '../../config/AppConfigContext';
-import { maybeShowRateDialog } from '../../rating/rateAppService';
+import { useRateDialogAfterEveryRender } from '../../rating/useRateDialogAfterEveryRender';
 import { ThemeScope } from '../../toolkit/theme/ThemeScope';
 import { DrawerView } from '../drawer/DrawerView';
 import { backgroundDecoration } from '../frame/backgroundDecoration';
@@ -21,9 +19,7 @@ import { DashboardBody } from './body/DashboardBody';
  */
 export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
   const config = useAppConfig();
-  useEffect(() => {
-    maybeShowRateDialog();
-  });
+  useRateDialogAfterEveryRender();
   const theme = activity.theme ?? config.theme;
   const drawer = hasDrawer(activity) ? <DrawerView config={config.drawer} /> : undefined;
   return (

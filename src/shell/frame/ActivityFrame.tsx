@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 
 import type { Activity } from '../../config/activities/Activity';
 import { hasDrawer, showsLeadingButton } from '../../config/activities/navigationStyle';
 import { useAppConfig } from '../../config/AppConfigContext';
-import { maybeShowRateDialog } from '../../rating/rateAppService';
+import { useRateDialogAfterEveryRender } from '../../rating/useRateDialogAfterEveryRender';
 import { useCubitState } from '../../state/useCubitState';
 import type { ThemeData } from '../../toolkit/theme/ThemeData';
 import { ThemeScope } from '../../toolkit/theme/ThemeScope';
@@ -49,9 +48,7 @@ function FrameBody({ activity, body, theme }: { activity: Activity; body: ReactN
   const results = SearchResultsScope.useCubit();
   const state = useCubitState(results);
   // After every render of the frame the rating service decides whether to prompt.
-  useEffect(() => {
-    maybeShowRateDialog();
-  });
+  useRateDialogAfterEveryRender();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ActivityAppBar
