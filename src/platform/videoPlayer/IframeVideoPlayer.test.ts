@@ -160,4 +160,18 @@ describe('IframeVideoPlayer with the iframe interface present', () => {
     vi.advanceTimersByTime(1000);
     expect(values.length).toBe(count);
   });
+
+  it('sends commands after a new mount to the new player, not to the destroyed one', async () => {
+    const { player, unmount, iframe } = await mountedPlayer();
+    iframe.fire('onReady');
+    unmount();
+    const paused = player.pause();
+    player.mount(host);
+    await flush();
+    const second = FakeIframePlayer.made[1];
+    second.fire('onReady');
+    await paused;
+    expect(iframe.calls).toEqual([]);
+    expect(second.calls).toEqual([['pauseVideo']]);
+  });
 });

@@ -45,14 +45,18 @@ export class IframeVideoPlayer implements VideoPlayer {
   private failed = scriptLoadFailed;
   private target: IframePlayerTarget | undefined;
   private poll: ReturnType<typeof setInterval> | undefined;
-  // Commands given before mounting wait here for the player.
-  private readonly ready: Promise<YouTubePlayer>;
+  // Commands given while no player is mounted wait here for the next one.
+  private ready!: Promise<YouTubePlayer>;
   private resolveReady!: (player: YouTubePlayer) => void;
 
   constructor(
     private readonly videoId: string,
     private readonly params: VideoPlayerParams,
   ) {
+    this.awaitNextPlayer();
+  }
+
+  private awaitNextPlayer(): void {
     this.ready = new Promise((resolve) => (this.resolveReady = resolve));
   }
 
@@ -101,6 +105,8 @@ export class IframeVideoPlayer implements VideoPlayer {
       if (this.poll !== undefined) clearInterval(this.poll);
       this.poll = undefined;
       this.target = undefined;
+      // A destroyed player takes no commands: later ones go to the next mount's player.
+      this.awaitNextPlayer();
       void player.destroy().catch((error: unknown) => debugPrint(`Video player: ${String(error)}`));
       element.remove();
     };
