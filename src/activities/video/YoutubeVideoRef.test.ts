@@ -14,6 +14,7 @@ describe('videoIdFromUrl', () => {
     ['watch page on m.', `https://m.youtube.com/watch?v=${id}`],
     ['embed page', `https://www.youtube.com/embed/${id}?rel=0`],
     ['embed page on the no-cookie host', `https://www.youtube-nocookie.com/embed/${id}`],
+    ['embed page on the bare no-cookie host', `https://youtube-nocookie.com/embed/${id}`],
     ['identifier with _ and -', 'https://youtu.be/a_b-C_d-E9z'],
   ])('takes the 11 characters of a %s', (_, link) => {
     expect(videoIdFromUrl(link)).toHaveLength(11);
@@ -28,6 +29,8 @@ describe('videoIdFromUrl', () => {
     ['a host that only ends like the site', `https://notyoutube.com/watch?v=${id}`],
     ['text before the scheme', `see https://youtu.be/${id}`],
     ['the watch path on the short-link host', `https://youtu.be/watch?v=${id}`],
+    ['the watch path on the no-cookie host', `https://www.youtube-nocookie.com/watch?v=${id}`],
+    ['the embed path on the short-link host', `https://youtu.be/embed/${id}`],
     ['an empty link', ''],
   ])('gives no identifier for %s, so the reference is "error"', (_, link) => {
     expect(videoIdFromUrl(link)).toBeUndefined();

@@ -3,7 +3,7 @@ const ID = '([_\\-a-zA-Z0-9]{11})';
 // Each anchored at both ends, "https" only; anything may follow the identifier.
 const patterns: readonly RegExp[] = [
   new RegExp(`^https://(?:www\\.|m\\.)?youtube\\.com/watch\\?v=${ID}.*$`),
-  new RegExp(`^https://(?:(?:www\\.|m\\.)?youtube\\.com|www\\.youtube-nocookie\\.com)/embed/${ID}.*$`),
+  new RegExp(`^https://(?:(?:www\\.|m\\.)?youtube\\.com|(?:www\\.)?youtube-nocookie\\.com)/embed/${ID}.*$`),
   new RegExp(`^https://youtu\\.be/${ID}.*$`),
 ];
 
