@@ -16,6 +16,24 @@ async function receivedEvents(): Promise<ReceivedEvent[]> {
   return (await response.json()) as ReceivedEvent[];
 }
 
+/**
+ * The event reports this page sent. Other browser tests share the report
+ * server, so its own list is searched only for the signatures seen here.
+ */
+function eventsSentBy(page: Phone['page']): URL[] {
+  const sent: URL[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/v3/event/') sent.push(url);
+  });
+  return sent;
+}
+
+async function serverRecordOf(sent: URL): Promise<ReceivedEvent | undefined> {
+  const signature = sent.searchParams.get('_s');
+  return (await receivedEvents()).find((event) => event.query.some(([key, value]) => key === '_s' && value === signature));
+}
+
 /** Opens the dashboard and gives the first interstitial time to load (the test SDK answers in 50 ms). */
 async function openDashboard(query: string): Promise<Phone> {
   const phone = await openPhone({ path: query });
@@ -32,9 +50,9 @@ describe('interstitials in Chromium', () => {
   });
 
   it('shows the test ad before the gallery, opens the gallery on close, reports a signed event, and shows none again within the interval', async () => {
-    const before = (await receivedEvents()).length;
     phone = await openDashboard('?ads=fill');
     const { page } = phone;
+    const sent = eventsSentBy(page);
     const ad = page.getByRole('dialog', { name: 'Test ad' });
 
     await page.locator(FIRST_GALLERY_TILE).click();
@@ -43,8 +61,9 @@ describe('interstitials in Chromium', () => {
     expect(await ad.getByText('Test ad', { exact: true }).isVisible()).toBe(true);
     await screenshot(page, 'interstitial-shown');
 
-    await expect.poll(async () => (await receivedEvents()).length).toBe(before + 1);
-    const [event] = (await receivedEvents()).slice(before);
+    await expect.poll(() => sent.length).toBe(1);
+    await expect.poll(() => serverRecordOf(sent[0])).toBeDefined();
+    const event = (await serverRecordOf(sent[0]))!;
     expect(event.signatureValid).toBe(true);
     expect(Object.fromEntries(event.query)).toMatchObject({ a: 'e2e-app-key', n: 'admob', e: 'i' });
 
@@ -60,15 +79,17 @@ describe('interstitials in Chromium', () => {
     await page.locator(FIRST_GALLERY_TILE).click();
     await page.locator(`${GRID} [data-hero-tag="0"] img`).waitFor();
     expect(await ad.count()).toBe(0);
-    expect((await receivedEvents()).length).toBe(before + 1);
+    expect(sent).toHaveLength(1);
     expect(phone.pageErrors).toEqual([]);
   });
 
   it.each(['?ads=fail', ''])('with %j no ad fills and the gallery opens at once', async (query) => {
     phone = await openDashboard(query);
     const { page } = phone;
+    const sent = eventsSentBy(page);
     await page.locator(FIRST_GALLERY_TILE).click();
     await page.locator(`${GRID} [data-hero-tag="0"] img`).waitFor();
     expect(await page.getByRole('dialog', { name: 'Test ad' }).count()).toBe(0);
+    expect(sent).toEqual([]);
   });
 });
