@@ -74,6 +74,29 @@ describe('with the configured units', () => {
     expect(consentChecks).toHaveBeenCalledTimes(1);
   });
 
+  it('an ad SDK that answers only after 4 s holds the start up for 3 s, then the managers are registered', async () => {
+    const u = units();
+    fakes.adSdk.initDelayMs = 4000;
+    let finished = false;
+    const done = startServices(makeAppConfig(u.fields), 'other').then(() => (finished = true));
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(finished).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(navigationService().hooks).toHaveLength(2);
+    expect(console.log).toHaveBeenCalledWith(':::Admob initialize timeout:::');
+    expect(u.inits.interstitial).not.toHaveBeenCalled();
+  });
+
+  it('waits neither for the consent check nor for the first ping', async () => {
+    const u = units();
+    vi.mocked(ConsentService.prototype.runConsentCheck).mockReturnValue(new Promise(() => {}));
+    fakes.http.answer = () => new Promise(() => {});
+    await startServices(makeAppConfig(u.fields), 'other');
+    expect(navigationService().hooks).toHaveLength(2);
+    expect(fakes.http.requests.map((request) => new URL(request.url).pathname)).toEqual(['/v3/ping/']);
+  });
+
   it('registers the interstitial manager first and the banner manager second, sharing the manager with the report service', async () => {
     const u = units();
     await start(u.fields);
