@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, inject } from 'vitest';
 
+import { leaveAndComeBack } from './leaveAndComeBack';
 import { openPhone, screenshot } from './phone';
 import type { Phone } from './phone';
 
@@ -42,6 +43,35 @@ async function openDashboard(query: string): Promise<Phone> {
   return phone;
 }
 
+/** Starts the app again with every ping answered by `answer` in place of the local server. */
+async function restartWithPingAnswer(phone: Phone, answer: object): Promise<void> {
+  await phone.context.route('**/v3/ping/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify(answer),
+    }),
+  );
+  const answered = phone.page.waitForResponse((response) => new URL(response.url()).pathname === '/v3/ping/');
+  await phone.page.reload();
+  await answered;
+  await phone.page.locator(FIRST_GALLERY_TILE).waitFor();
+  await phone.page.waitForTimeout(500);
+}
+
+/** Opens the first gallery from the dashboard, closing a test ad if one comes first; tells whether one came. */
+async function openGallery(page: Phone['page']): Promise<boolean> {
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  const grid = page.locator(`${GRID} [data-hero-tag="0"] img`);
+  await page.locator(FIRST_GALLERY_TILE).click();
+  await Promise.race([ad.waitFor(), grid.waitFor()]);
+  const shown = (await ad.count()) > 0;
+  if (shown) await ad.getByRole('button', { name: 'Close ad' }).click();
+  await grid.waitFor();
+  return shown;
+}
+
 describe('interstitials in Chromium', () => {
   let phone: Phone | undefined;
   afterEach(async () => {
@@ -80,6 +110,32 @@ describe('interstitials in Chromium', () => {
     await page.locator(`${GRID} [data-hero-tag="0"] img`).waitFor();
     expect(await ad.count()).toBe(0);
     expect(sent).toHaveLength(1);
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('a ping answer that switches interstitials off keeps the test ad away, though one has loaded', async () => {
+    phone = await openDashboard('?ads=fill');
+    await restartWithPingAnswer(phone, { isEnabled: false });
+    const sent = eventsSentBy(phone.page);
+    expect(await openGallery(phone.page)).toBe(false);
+    expect(sent).toEqual([]);
+  });
+
+  it('a ping answer with an interval of 0 lets the next opening show an ad again', async () => {
+    phone = await openDashboard('?ads=fill');
+    await restartWithPingAnswer(phone, { interstitialDelay: 0 });
+    const { page } = phone;
+    // The start sets the configured interval once the ad SDK has started, which may be after the
+    // first answer: the answer to the ping on coming back is the one that comes later.
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === '/v3/ping/');
+    await leaveAndComeBack(page);
+    await answered;
+    expect(await openGallery(page)).toBe(true);
+    await page.goBack();
+    await page.locator(FIRST_GALLERY_TILE).waitFor();
+    // The fresh ad loads in 50 ms.
+    await page.waitForTimeout(500);
+    expect(await openGallery(page)).toBe(true);
     expect(phone.pageErrors).toEqual([]);
   });
 

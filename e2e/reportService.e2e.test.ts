@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, inject } from 'vitest';
 import type { Page } from 'playwright-core';
 
+import { leaveAndComeBack } from './leaveAndComeBack';
 import { openPhone } from './phone';
 import type { Phone } from './phone';
 
@@ -12,18 +13,6 @@ function pingsOf(page: Page): { query: Record<string, string>; status?: number }
     if (url.pathname === '/v3/ping/') pings.push({ query: Object.fromEntries(url.searchParams), status: response.status() });
   });
   return pings;
-}
-
-/** Plays the page being hidden and shown again, as when the user leaves the app and comes back. */
-async function leaveAndComeBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const show = (state: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    show('hidden');
-    show('visible');
-  });
 }
 
 describe('the report service in Chromium', () => {
