@@ -20,6 +20,19 @@ export default tseslint.config(
     },
   },
   {
+    // `toEqual` ignores classes: two states of different kinds with the same fields would pass.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='toEqual']",
+          message: 'Use toStrictEqual: toEqual ignores the class.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -88,7 +88,7 @@ describe('ads in Chromium', () => {
       expect(await template.locator('[data-native-ad-call-to-action]').isVisible()).toBe(true);
     }
     const items = await gridItems(phone);
-    expect(items.map((item) => item.nativeCard)).toEqual([false, false, false, true, false, false, false, true, false, false]);
+    expect(items.map((item) => item.nativeCard)).toStrictEqual([false, false, false, true, false, false, false, true, false, false]);
     await templates.first().scrollIntoViewIfNeeded();
     await screenshot(page, 'ads-fill-dashboard-native-card');
 
@@ -101,15 +101,15 @@ describe('ads in Chromium', () => {
     const slot = await bannerSlot(phone);
     expect(slot.status).toBe('loaded');
     // Chromium draws a line thinner than one CSS pixel one pixel wide.
-    expect(slot.line).toEqual({ width: expect.stringMatching(/^(0\.5|1)px$/), style: 'solid', colour: 'rgb(0, 0, 0)' });
+    expect(slot.line).toStrictEqual({ width: expect.stringMatching(/^(0\.5|1)px$/), style: 'solid', colour: 'rgb(0, 0, 0)' });
     expect(slot.paddingTop).toBe('16px');
     expect(slot.text).toContain('Test ad');
     // 320 x 50 whatever the width, centred, at the bottom of the screen.
-    expect(slot.banner).toEqual({ x: (WIDTH - 320) / 2, y: HEIGHT - 50, width: 320, height: 50 });
+    expect(slot.banner).toStrictEqual({ x: (WIDTH - 320) / 2, y: HEIGHT - 50, width: 320, height: 50 });
     expect(slot.slot.y + slot.slot.height).toBeCloseTo(HEIGHT, 0);
     expect(slot.slot.height).toBeCloseTo(50 + 16 + parseFloat(slot.line.width), 1);
     await screenshot(page, 'ads-fill-pdf-viewer-banner');
-    expect(phone.pageErrors).toEqual([]);
+    expect(phone.pageErrors).toStrictEqual([]);
   });
 
   it('with slow fill shows a progress ring in each native card until its ad arrives', async () => {
@@ -128,7 +128,7 @@ describe('ads in Chromium', () => {
     const { page } = phone;
     await expect.poll(() => page.locator('[data-native-ad-card]').count()).toBe(0);
     const items = await gridItems(phone);
-    expect(items.map((item) => item.label)).toEqual([
+    expect(items.map((item) => item.label)).toStrictEqual([
       texts.gallery1Title,
       texts.gallery2Title,
       texts.pdf1Title,
@@ -152,9 +152,9 @@ describe('ads in Chromium', () => {
       .toMatchObject({ visibleSlots: 1, status: 'failed', banner: { x: (WIDTH - 320) / 2, y: HEIGHT - 50, width: 320, height: 50 } });
     const slot = await bannerSlot(phone);
     expect(slot.line.style).toBe('solid');
-    expect(slot.banner).toEqual({ x: (WIDTH - 320) / 2, y: HEIGHT - 50, width: 320, height: 50 });
+    expect(slot.banner).toStrictEqual({ x: (WIDTH - 320) / 2, y: HEIGHT - 50, width: 320, height: 50 });
     expect(slot.text).toBe('');
     await screenshot(page, 'ads-fail-pdf-viewer-empty-banner');
-    expect(phone.pageErrors).toEqual([]);
+    expect(phone.pageErrors).toStrictEqual([]);
   });
 });

@@ -81,7 +81,7 @@ describe('the start dashboard in Chromium', () => {
         nativeCard: item.querySelector('[data-native-ad-card]') !== null,
       })),
     );
-    expect(tiles.map((t) => t.label)).toEqual([
+    expect(tiles.map((t) => t.label)).toStrictEqual([
       texts.gallery1Title,
       texts.gallery2Title,
       texts.pdf1Title,
@@ -93,8 +93,8 @@ describe('the start dashboard in Chromium', () => {
       texts.linkCardTitle,
       texts.videoTitle,
     ]);
-    expect(tiles.map((t) => t.count)).toEqual(['155', '50', null, null, null, null, null, null, null, null]);
-    expect(tiles.map((t) => t.nativeCard)).toEqual([false, false, false, true, false, false, false, true, false, false]);
+    expect(tiles.map((t) => t.count)).toStrictEqual(['155', '50', null, null, null, null, null, null, null, null]);
+    expect(tiles.map((t) => t.nativeCard)).toStrictEqual([false, false, false, true, false, false, false, true, false, false]);
     const pictures = tiles.filter((t) => t.picture).map((t) => /url\("(.*)"\)/.exec(t.picture!)![1]);
     expect(pictures).toHaveLength(8);
     const statuses = await phone.page.evaluate(
@@ -119,9 +119,9 @@ describe('the start dashboard in Chromium', () => {
     expect(link).toBe(6);
     // A strip of the caption box left of the text: the picture shows through the transparent box.
     const strip = (c: Box): Box => ({ x: c.x + 2, y: c.y + c.height - 10, width: 10, height: 6 });
-    expect(await meanColour(phone, strip(captions[link]))).toEqual([241, 247, 245]);
+    expect(await meanColour(phone, strip(captions[link]))).toStrictEqual([241, 247, 245]);
     const activity = await meanColour(phone, strip(captions[2]));
-    expect(activity).not.toEqual([241, 247, 245]);
+    expect(activity).not.toStrictEqual([241, 247, 245]);
     await screenshot(phone.page, 'dashboard-full');
   });
 
@@ -151,7 +151,7 @@ describe('the start dashboard in Chromium', () => {
     await phone.page.locator('[data-grid-item="8"] button').click();
     await expect
       .poll(() => phone!.page.evaluate(() => (window as unknown as { launched: string[] }).launched))
-      .toEqual([`${texts.privacyPolicyUrl} _blank noopener noreferrer`]);
+      .toStrictEqual([`${texts.privacyPolicyUrl} _blank noopener noreferrer`]);
   });
 
   it('opens the drawer from the header', async () => {

@@ -87,7 +87,7 @@ describe('the photo gallery in Chromium', () => {
     await page.goBack();
     await page.locator(GRID).waitFor();
     await expect.poll(() => page.locator(GRID).isVisible()).toBe(true);
-    expect(phone.pageErrors).toEqual([]);
+    expect(phone.pageErrors).toStrictEqual([]);
   });
 
   it('fills the view with the picture from the zoom button, and a double tap fits it again with the overlay still hidden', async () => {
@@ -138,6 +138,6 @@ describe('the photo gallery in Chromium', () => {
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/\.(jpe?g|png|gif|webp)$/i);
     await expect.poll(() => page.getByText('Sharing', { exact: true }).count()).toBe(0);
-    expect(phone.pageErrors).toEqual([]);
+    expect(phone.pageErrors).toStrictEqual([]);
   });
 });

@@ -1,14 +1,9 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { AddressInfo } from 'node:net';
-
-import { build, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
 
 import { CHROMIUM_HELP, findChromium } from '../scripts/findChromium.mjs';
 import { startCrashReportServer } from '../test/servers/crashReportServer';
 import { startReportServiceServer } from '../test/servers/reportServiceServer';
+import { buildApp, serveApp } from './buildApp';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -33,27 +28,23 @@ export default async function setup(project: TestProject) {
   process.env.VITE_REPORT_SERVICE_BASE_URL = reportServer.baseUrl;
   process.env.VITE_REPORT_SERVICE_APP_KEY = 'e2e-app-key';
   process.env.VITE_REPORT_SERVICE_SIGNING_KEY = 'e2e-signing-key';
+  // A build for tests: it obeys the address's test switches.
+  process.env.VITE_TEST_BUILD = '1';
   // The build also holds the test-only pages of e2e/pages/.
   process.env.APP_TEST_PAGES = '1';
   // A build of its own per run, so that runs side by side do not clash.
-  const outDir = await mkdtemp(join(tmpdir(), 'app-e2e-'));
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-  });
-  const address = server.httpServer.address() as AddressInfo;
+  const app = await buildApp();
+  const server = await serveApp(app.outDir);
 
-  project.provide('appUrl', `http://127.0.0.1:${address.port}/`);
+  project.provide('appUrl', server.url);
   project.provide('crashServerUrl', crashServer.origin);
   project.provide('reportServerUrl', `http://127.0.0.1:${reportServer.port}`);
   project.provide('chromiumPath', chromiumPath);
 
   return async () => {
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await server.close();
     await crashServer.close();
     await reportServer.close();
-    await rm(outDir, { recursive: true, force: true });
+    await app.remove();
   };
 }

@@ -110,7 +110,7 @@ describe('interstitials in Chromium', () => {
     await page.locator(`${GRID} [data-hero-tag="0"] img`).waitFor();
     expect(await ad.count()).toBe(0);
     expect(sent).toHaveLength(1);
-    expect(phone.pageErrors).toEqual([]);
+    expect(phone.pageErrors).toStrictEqual([]);
   });
 
   it('a ping answer that switches interstitials off keeps the test ad away, though one has loaded', async () => {
@@ -118,7 +118,7 @@ describe('interstitials in Chromium', () => {
     await restartWithPingAnswer(phone, { isEnabled: false });
     const sent = eventsSentBy(phone.page);
     expect(await openGallery(phone.page)).toBe(false);
-    expect(sent).toEqual([]);
+    expect(sent).toStrictEqual([]);
   });
 
   it('a ping answer with an interval of 0 lets the next opening show an ad again', async () => {
@@ -136,7 +136,7 @@ describe('interstitials in Chromium', () => {
     // The fresh ad loads in 50 ms.
     await page.waitForTimeout(500);
     expect(await openGallery(page)).toBe(true);
-    expect(phone.pageErrors).toEqual([]);
+    expect(phone.pageErrors).toStrictEqual([]);
   });
 
   it.each(['?ads=fail', ''])('with %j no ad fills and the gallery opens at once', async (query) => {
@@ -146,6 +146,6 @@ describe('interstitials in Chromium', () => {
     await page.locator(FIRST_GALLERY_TILE).click();
     await page.locator(`${GRID} [data-hero-tag="0"] img`).waitFor();
     expect(await page.getByRole('dialog', { name: 'Test ad' }).count()).toBe(0);
-    expect(sent).toEqual([]);
+    expect(sent).toStrictEqual([]);
   });
 });

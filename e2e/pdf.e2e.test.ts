@@ -67,7 +67,7 @@ describe('the PDF reader in Chromium', () => {
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Share' }).click();
     expect((await download).suggestedFilename()).toBe('Field Notes on Garden Birds.pdf');
-    expect(phone.pageErrors).toEqual([]);
+    expect(phone.pageErrors).toStrictEqual([]);
 
     await page.goBack();
     await page.getByRole('button', { name: /^page \d+ of \d+$/ }).waitFor({ state: 'detached' });
@@ -82,7 +82,7 @@ describe('the PDF reader in Chromium', () => {
     const rows = page.getByRole('list').getByRole('button');
     await rows.first().waitFor();
     const names = await rows.allTextContents();
-    expect(names).toEqual([
+    expect(names).toStrictEqual([
       'Field Notes on Garden Birds.pdf',
       "A Beginner's Guide to Sourdough.pdf",
       "The Lighthouse Keeper's Almanac.pdf",
@@ -104,8 +104,8 @@ describe('the PDF reader in Chromium', () => {
     await screenshot(page, 'pdf-list-turned');
     await page.setViewportSize({ width: 360, height: 740 });
     await expect.poll(() => firstPages.length).toBe(2);
-    expect(await rows.allTextContents()).toEqual(names);
-    expect(fetchedFiles).toEqual([]);
+    expect(await rows.allTextContents()).toStrictEqual(names);
+    expect(fetchedFiles).toStrictEqual([]);
 
     // Pull the list down past its top edge and let go: it refreshes and keeps its rows.
     await page.getByRole('list').evaluate((list) => {
@@ -121,7 +121,7 @@ describe('the PDF reader in Chromium', () => {
     await screenshot(page, 'pdf-list-pulled');
     await page.getByRole('list').evaluate((list) => list.dispatchEvent(new TouchEvent('touchend', { bubbles: true })));
     await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
-    expect(await rows.allTextContents()).toEqual(names);
+    expect(await rows.allTextContents()).toStrictEqual(names);
 
     await rows.nth(2).click();
     const label = page.getByRole('button', { name: /^page \d+ of \d+$/ });
@@ -138,8 +138,8 @@ describe('the PDF reader in Chromium', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await label.waitFor({ state: 'detached' });
-    expect(await rows.allTextContents()).toEqual(names);
-    expect(phone.pageErrors).toEqual([]);
+    expect(await rows.allTextContents()).toStrictEqual(names);
+    expect(phone.pageErrors).toStrictEqual([]);
   });
 
   it('keeps the PDF engine out of the start bundle and loads it when a PDF screen opens', async () => {

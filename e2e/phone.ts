@@ -1,8 +1,61 @@
 import { mkdirSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { inject } from 'vitest';
+
+/**
+ * The phones the app must work on: `android` (tall, the first target),
+ * `android-small` (small and older), `ios` (the iOS branches in Chromium),
+ * `desktop` (a browser that is not a phone) and `present`, the phone-sized
+ * window the browser tests used before profiles.
+ */
+export type ProfileName = 'android' | 'android-small' | 'ios' | 'desktop' | 'present';
+
+export const PROFILES: Record<ProfileName, BrowserContextOptions> = {
+  android: {
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  },
+  'android-small': {
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  },
+  ios: {
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  },
+  desktop: { viewport: { width: 411, height: 731 }, deviceScaleFactor: 2 },
+  present: { viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+};
+
+export interface OpenPhoneOptions {
+  /** The phone to play; `present` when not given. */
+  profile?: ProfileName;
+  /** Overrides of the profile's viewport. */
+  width?: number;
+  height?: number;
+  /** Path, query or fragment, resolved against `baseUrl`. */
+  path?: string;
+  /** The app's address; the shared test build's when not given. */
+  baseUrl?: string;
+  /** A script run in every page before the app's own (to block storage, say). */
+  initScript?: string | (() => void);
+  /** Context options over the profile's (service workers, offline, ...). */
+  contextOptions?: BrowserContextOptions;
+}
 
 export interface Phone {
   browser: Browser;
@@ -22,19 +75,21 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** Opens the built app in headless Chromium with a phone-sized viewport. */
-export async function openPhone(options: { width?: number; height?: number; path?: string } = {}): Promise<Phone> {
+/** Opens the built app in headless Chromium on one of the phone profiles. */
+export async function openPhone(options: OpenPhoneOptions = {}): Promise<Phone> {
   const browser = await chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: CHROMIUM_ARGS });
+  const profile = PROFILES[options.profile ?? 'present'];
+  const viewport = profile.viewport ?? { width: 360, height: 740 };
   const context = await browser.newContext({
-    viewport: { width: options.width ?? 360, height: options.height ?? 740 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    ...profile,
+    viewport: { width: options.width ?? viewport.width, height: options.height ?? viewport.height },
+    ...options.contextOptions,
   });
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto(new URL(options.path ?? '', inject('appUrl')).toString());
+  await page.goto(new URL(options.path ?? '', options.baseUrl ?? inject('appUrl')).toString());
   return {
     browser,
     context,

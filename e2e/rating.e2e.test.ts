@@ -79,7 +79,7 @@ describe('the rating prompt in Chromium', () => {
     await animationsDone(phone);
     await screenshot(phone.page, 'rating-prompt');
     await expect.poll(() => dialog(phone!).getByText(rateAppMessage).count()).toBe(1);
-    expect(await dialog(phone).getByRole('button').allInnerTexts()).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
+    expect(await dialog(phone).getByRole('button').allInnerTexts()).toStrictEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
     expect((await stored(phone)).launches).toBe(4);
     // The dashboard is underneath.
     expect(await phone.page.getByRole('button', { name: 'Open navigation menu', includeHidden: true }).count()).toBeGreaterThan(0);

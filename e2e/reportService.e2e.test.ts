@@ -38,6 +38,6 @@ describe('the report service in Chromium', () => {
     await leaveAndComeBack(page);
     await expect.poll(() => pings.length).toBe(2);
     expect(pings[1].query).toMatchObject({ l: '0', f: '1' });
-    expect(errors).toEqual([]);
+    expect(errors).toStrictEqual([]);
   });
 });

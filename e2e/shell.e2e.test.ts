@@ -58,8 +58,8 @@ describe('the app shell in Chromium', () => {
     await animationsDone(phone);
     await screenshot(phone.page, 'shell-drawer');
     const rows = await menu.getByRole('button').allInnerTexts();
-    expect(rows.map((r) => r.replace(/[\uE000-\uF8FF]/g, '').trim())).toEqual(drawerRows);
-    expect(phone.pageErrors).toEqual([]);
+    expect(rows.map((r) => r.replace(/[\uE000-\uF8FF]/g, '').trim())).toStrictEqual(drawerRows);
+    expect(phone.pageErrors).toStrictEqual([]);
   });
 
   it('shows the about page from the drawer, and the back button returns to the start route', async () => {
@@ -184,7 +184,7 @@ describe('the app shell in Chromium', () => {
     await phone.page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
     const event = await waitForCrashEvent(`Could not launch ${texts.privacyPolicyUrl}`);
     expect(event.tags).not.toHaveProperty('activity');
-    expect(opened).toEqual([]);
+    expect(opened).toStrictEqual([]);
     expect(phone.context.pages()).toHaveLength(1);
     await phone.page.getByText('VERSION 2.0.10 / 1.0.8').waitFor({ state: 'visible', timeout: 5000 });
   });

@@ -135,7 +135,7 @@ describe('the video page in Chromium', () => {
     await page.getByRole('button', { name: 'Change playback speed' }).click();
     const menu = page.getByRole('menu');
     await menu.waitFor();
-    expect(await menu.getByRole('menuitem').allTextContents()).toEqual(['0.25x', '0.5x', '0.75x', 'Normal', '1.25x', '1.5x', '1.75x', '2x']);
+    expect(await menu.getByRole('menuitem').allTextContents()).toStrictEqual(['0.25x', '0.5x', '0.75x', 'Normal', '1.25x', '1.5x', '1.75x', '2x']);
     await page.waitForTimeout(300);
     await screenshot(page, 'video-speed-menu');
     await menu.getByRole('menuitem', { name: '1.5x' }).click();
@@ -148,8 +148,8 @@ describe('the video page in Chromium', () => {
     // Leaving the page pauses the player before it is taken out.
     const leaving = (await playerCalls(page)).slice(before);
     expect(leaving.findIndex((call) => call[0] === 'pauseVideo')).toBeGreaterThanOrEqual(0);
-    expect(opened.refused).toEqual([]);
-    expect(phone.pageErrors).toEqual([]);
+    expect(opened.refused).toStrictEqual([]);
+    expect(phone.pageErrors).toStrictEqual([]);
   });
 
   it('without a network says that the player could not be loaded instead of showing an empty box', async () => {
@@ -166,6 +166,6 @@ describe('the video page in Chromium', () => {
     // Past the page transition.
     await page.waitForTimeout(500);
     await screenshot(page, 'video-offline');
-    expect(phone.pageErrors).toEqual([]);
+    expect(phone.pageErrors).toStrictEqual([]);
   });
 });

@@ -76,7 +76,7 @@ describe('setting a wallpaper in Chromium', () => {
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Set wallpaper').waitFor();
-    expect(await dialog.getByRole('button').allTextContents()).toEqual(['Home screen', 'Lock screen', 'Both']);
+    expect(await dialog.getByRole('button').allTextContents()).toStrictEqual(['Home screen', 'Lock screen', 'Both']);
     await page.waitForTimeout(300);
     await screenshot(page, 'wallpaper-locations');
 
@@ -85,7 +85,7 @@ describe('setting a wallpaper in Chromium', () => {
     const file = await download;
     expect(file.suggestedFilename()).toBe('wallpaper.png');
     const bytes = readFileSync((await file.path())!);
-    expect([...bytes.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
+    expect([...bytes.subarray(0, 8)]).toStrictEqual(PNG_SIGNATURE);
     const png = PNG.sync.read(bytes);
     expect(png.width / png.height).toBeCloseTo(360 / 740, 1);
     // The crop is made in the picture's own pixels, not at its size on the screen.
@@ -97,7 +97,7 @@ describe('setting a wallpaper in Chromium', () => {
     expect(await bar.textContent()).not.toContain('Wallpaper set');
     await page.waitForTimeout(300);
     await screenshot(page, 'wallpaper-downloaded');
-    expect(phone.pageErrors).toEqual([]);
+    expect(phone.pageErrors).toStrictEqual([]);
   });
 
   it('the close button of the crop page returns to the picture with its buttons', async () => {

@@ -71,7 +71,7 @@ describe('asset jobs', () => {
     ];
     const jobPaths = jobs.map((job) => job.assetPath);
     expect(new Set(jobPaths).size).toBe(jobPaths.length);
-    expect([...jobPaths].sort()).toEqual([...manifestPaths].sort());
+    expect([...jobPaths].sort()).toStrictEqual([...manifestPaths].sort());
   });
 
   it('size gallery pictures like photos, portrait and landscape', () => {
@@ -86,13 +86,13 @@ describe('asset jobs', () => {
 describe('generated files', () => {
   it('write the sampled assets, nothing else, and the marker last', () => {
     const written = listFiles(first).filter((path) => !path.endsWith(COMPLETE_MARKER));
-    expect(written.sort()).toEqual([...sample].sort());
+    expect(written.sort()).toStrictEqual([...sample].sort());
     expect(existsSync(join(first, ASSETS_FOLDER, COMPLETE_MARKER))).toBe(true);
   });
 
   it('are byte for byte the same on a second run', () => {
     const files = listFiles(first);
-    expect(listFiles(second).sort()).toEqual([...files].sort());
+    expect(listFiles(second).sort()).toStrictEqual([...files].sort());
     for (const path of files) expect(readFileSync(join(second, path)).equals(readFileSync(join(first, path))), path).toBe(true);
   });
 
@@ -105,7 +105,7 @@ describe('generated files', () => {
       const isPng = bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
       expect(isPng).toBe(extension === 'png');
       const image = decodePicture(bytes, extension);
-      expect([image.width, image.height]).toEqual([job.width, job.height]);
+      expect([image.width, image.height]).toStrictEqual([job.width, job.height]);
     }
   });
 

@@ -49,9 +49,9 @@ const everyPath = [
 describe('content manifest', () => {
   it('is the generator output, unedited and reproducible', () => {
     const committed: unknown = JSON.parse(readFileSync(MANIFEST_PATH, 'utf8'));
-    expect(buildManifest()).toEqual(committed);
-    expect(buildManifest()).toEqual(buildManifest());
-    expect(buildManifest(1)).not.toEqual(committed);
+    expect(buildManifest()).toStrictEqual(committed);
+    expect(buildManifest()).toStrictEqual(buildManifest());
+    expect(buildManifest(1)).not.toStrictEqual(committed);
   });
 
   it('names every route key by the route scheme', () => {
@@ -92,9 +92,9 @@ describe('content manifest', () => {
     const pictures = packedContent.galleries[route];
     for (const picture of pictures) expect(idKind(picture.id), picture.id).toHaveLength(1);
     const kinds = new Set(pictures.flatMap((p) => idKind(p.id)));
-    expect([...kinds].sort()).toEqual(['camera', 'generic', 'hex', 'slug']);
+    expect([...kinds].sort()).toStrictEqual(['camera', 'generic', 'hex', 'slug']);
     const extensions = new Set(pictures.map((p) => p.extension));
-    expect([...extensions].sort()).toEqual(['JPEG', 'jpeg', 'jpg', 'png']);
+    expect([...extensions].sort()).toStrictEqual(['JPEG', 'jpeg', 'jpg', 'png']);
   });
 
   it('keeps mostly plain hexadecimal ids', () => {
@@ -104,7 +104,7 @@ describe('content manifest', () => {
   });
 
   it('packs one named PDF per reader in its own folder', () => {
-    expect(Object.keys(packedContent.documents).sort()).toEqual(Object.keys(PDF_PAGES).sort());
+    expect(Object.keys(packedContent.documents).sort()).toStrictEqual(Object.keys(PDF_PAGES).sort());
     for (const [route, documents] of Object.entries(packedContent.documents)) {
       expect(documents).toHaveLength(1);
       const [document] = documents;
@@ -117,7 +117,7 @@ describe('content manifest', () => {
 
   it('stores a tile cover for each content activity in that activity’s folder', () => {
     const contentRoutes = [...Object.keys(packedContent.galleries), ...Object.keys(packedContent.documents), VIDEO];
-    expect(Object.keys(packedContent.tileCovers).sort()).toEqual(contentRoutes.sort());
+    expect(Object.keys(packedContent.tileCovers).sort()).toStrictEqual(contentRoutes.sort());
     const galleryPaths = new Set(Object.values(packedContent.galleries).flatMap((pictures) => pictures.map((p) => p.assetPath)));
     for (const [route, assetPath] of Object.entries(packedContent.tileCovers)) {
       expect(parsePath(assetPath).folder).toBe(route.slice(1));

@@ -33,7 +33,7 @@ describe('the PDF engine data files', () => {
     expect(paths).toContain('pdfjs/standard_fonts/LiberationSans-Regular.ttf');
     expect(paths).toContain('pdfjs/wasm/openjpeg.wasm');
     expect(paths.some((p) => p.startsWith('pdfjs/iccs/'))).toBe(true);
-    expect(paths.filter((p) => p.includes('LICENSE'))).toEqual([]);
+    expect(paths.filter((p) => p.includes('LICENSE'))).toStrictEqual([]);
   });
 
   it.each([

@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_REPORT_SERVICE_SIGNING_KEY?: string;
   readonly VITE_ONLINE_CHECK_ADDRESS?: string;
   readonly VITE_VIDEO_DETAILS_KEY?: string;
+  /** "1" in builds made for the browser tests. */
+  readonly VITE_TEST_BUILD?: string;
 }
 
 interface ImportMeta {

@@ -42,7 +42,7 @@ describe('initializeAdMob', () => {
     const run = initialize();
     await vi.advanceTimersByTimeAsync(0);
     expect(run.result()).toBe(true);
-    expect(printed).toEqual([':::Admob adapters:::', 'first.Adapter::Ready', ':::Admob adapters:::', 'second.Adapter::Timeout']);
+    expect(printed).toStrictEqual([':::Admob adapters:::', 'first.Adapter::Ready', ':::Admob adapters:::', 'second.Adapter::Timeout']);
   });
 
   it('an SDK that answers after 4 s: logs the time-out and completes with true after 3 s', async () => {
@@ -52,9 +52,9 @@ describe('initializeAdMob', () => {
     expect(run.result()).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(run.result()).toBe(true);
-    expect(printed).toEqual([':::Admob initialize timeout:::']);
+    expect(printed).toStrictEqual([':::Admob initialize timeout:::']);
     await vi.advanceTimersByTimeAsync(2000);
-    expect(printed).toEqual([':::Admob initialize timeout:::']);
+    expect(printed).toStrictEqual([':::Admob initialize timeout:::']);
   });
 
   it('an SDK that fails to start logs the time-out line and still completes with true', async () => {
@@ -62,7 +62,7 @@ describe('initializeAdMob', () => {
     const run = initialize();
     await vi.advanceTimersByTimeAsync(0);
     expect(run.result()).toBe(true);
-    expect(printed).toEqual([':::Admob initialize timeout:::']);
+    expect(printed).toStrictEqual([':::Admob initialize timeout:::']);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

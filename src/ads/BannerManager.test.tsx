@@ -64,7 +64,7 @@ describe('BannerManager.bannerFor', () => {
     expect(first).not.toBe(second);
     for (const ad of fakes.bannerAds.created) {
       expect(ad.adUnitId).toBe(unitA);
-      expect(ad.size).toEqual({ width: 320, height: 50 });
+      expect(ad.size).toStrictEqual({ width: 320, height: 50 });
       expect(ad.status).toBe('loading');
     }
   });
@@ -83,9 +83,9 @@ describe('BannerManager.bannerFor', () => {
     vi.spyOn(Math, 'random').mockReturnValue(draw);
     const manager = managerWith(unitA, unitB);
     manager.bannerFor(makePdfReaderActivity());
-    expect(fakes.bannerAds.created.map((ad) => ad.adUnitId)).toEqual([unit]);
+    expect(fakes.bannerAds.created.map((ad) => ad.adUnitId)).toStrictEqual([unit]);
     // The manager's own order is left as configured.
-    expect(manager.networks.map((n) => (n as AdMobBannerNetwork).unitId)).toEqual([unitA, unitB]);
+    expect(manager.networks.map((n) => (n as AdMobBannerNetwork).unitId)).toStrictEqual([unitA, unitB]);
   });
 
   it('offers no banner when the chosen network is not of the ad SDK', () => {

@@ -189,7 +189,7 @@ describe('the report service switches', () => {
     const { manager, networks } = managerWith('unit-a', 'unit-b');
     loadInto(manager, networks[0]);
     expect(manager.showInterstitial(gallery, vi.fn())).toBe(false);
-    expect(fakes.adSdk.loads.map((load) => load.adUnitId)).toEqual(['unit-a', 'unit-b']);
+    expect(fakes.adSdk.loads.map((load) => load.adUnitId)).toStrictEqual(['unit-a', 'unit-b']);
   });
 
   it('the network switched on explicitly shows the ad', () => {
@@ -214,7 +214,7 @@ describe('choosing among networks', () => {
     const adB = loadInto(manager, networks[1]);
     manager.lastNetwork = networks[0];
     expect(manager.showInterstitial(gallery, vi.fn())).toBe(true);
-    expect([adA.shows, adB.shows]).toEqual([0, 1]);
+    expect([adA.shows, adB.shows]).toStrictEqual([0, 1]);
     expect(manager.lastNetwork).toBe(networks[1]);
   });
 

@@ -39,8 +39,8 @@ describe('PdfContentSource', () => {
     const renderer = new FakePdfRenderer();
     renderer.documents.set(path(3), 12);
     const response = await new PdfContentSource(list(5), renderer).fetchDocuments(new PageRequest(1, 2));
-    expect(renderer.opened).toEqual([path(3), path(4)]);
-    expect(response.data.map((e) => [e.assetPath, e.displayName, e.pdfDocument.pageCount])).toEqual([
+    expect(renderer.opened).toStrictEqual([path(3), path(4)]);
+    expect(response.data.map((e) => [e.assetPath, e.displayName, e.pdfDocument.pageCount])).toStrictEqual([
       [path(3), 'Doc 3.pdf', 12],
       [path(4), 'Doc 4.pdf', 3],
     ]);
@@ -51,10 +51,10 @@ describe('PdfContentSource', () => {
     const renderer = new GatedRenderer();
     const fetch = new PdfContentSource(list(3), renderer).fetchDocuments(new PageRequest(0, 3));
     await settle();
-    expect(renderer.started).toEqual([path(1)]);
+    expect(renderer.started).toStrictEqual([path(1)]);
     renderer.finish();
     await settle();
-    expect(renderer.started).toEqual([path(1), path(2)]);
+    expect(renderer.started).toStrictEqual([path(1), path(2)]);
     renderer.finish();
     await settle();
     renderer.finish();
@@ -72,9 +72,9 @@ describe('PdfContentSource', () => {
     renderer.finish();
     await settle();
     renderer.finish(new Error('Invalid PDF structure.'));
-    expect(await outcome).toEqual(new Error('Invalid PDF structure.'));
+    expect(await outcome).toStrictEqual(new Error('Invalid PDF structure.'));
     await settle();
-    expect(renderer.started).toEqual([path(1), path(2)]);
+    expect(renderer.started).toStrictEqual([path(1), path(2)]);
   });
 
   it('fails with the slice error and opens nothing for a page past the end', async () => {
@@ -82,6 +82,6 @@ describe('PdfContentSource', () => {
     await expect(new PdfContentSource(list(0), renderer).fetchDocuments(new PageRequest(0, 13))).rejects.toThrow(
       'Unable to upload document',
     );
-    expect(renderer.opened).toEqual([]);
+    expect(renderer.opened).toStrictEqual([]);
   });
 });

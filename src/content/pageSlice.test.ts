@@ -22,13 +22,13 @@ describe('pageSlice', () => {
   ] as const)('%s', (_name, count, pageIndex, pageSize, expected) => {
     const slice = () => pageSlice(docs(count), new PageRequest(pageIndex, pageSize));
     if (expected === 'fails') expect(slice).toThrow(new Error('Unable to upload document'));
-    else expect(slice()).toEqual(expected);
+    else expect(slice()).toStrictEqual(expected);
   });
 
   it('gives a new list, never the configured one', () => {
     const all = docs(3);
     const page = pageSlice(all, new PageRequest(0, 3));
-    expect(page).toEqual(all);
+    expect(page).toStrictEqual(all);
     expect(page).not.toBe(all);
   });
 });

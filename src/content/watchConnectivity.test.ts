@@ -32,7 +32,7 @@ describe('connectivity watch', () => {
     watchConnectivity(holder, services);
     connectivity.change('none');
     await settle();
-    expect(hostLookup.calls).toEqual([]);
+    expect(hostLookup.calls).toStrictEqual([]);
     expect(holder.restored).toBe(0);
     expect(connectivity.activeListeners).toBe(1);
   });
@@ -48,7 +48,7 @@ describe('connectivity watch', () => {
 
     connectivity.change('mobile');
     await settle();
-    expect(hostLookup.calls).toEqual(['https://online.test/', 'https://online.test/']);
+    expect(hostLookup.calls).toStrictEqual(['https://online.test/', 'https://online.test/']);
     expect(holder.restored).toBe(1);
     expect(connectivity.activeListeners).toBe(0);
     expect(holder.connectivitySubscription).toBeUndefined();
@@ -113,6 +113,6 @@ describe('connectivity watch', () => {
     await expect(
       onConnectivityChanged('wifi', () => Promise.reject(failure), () => restored.push('restored')),
     ).rejects.toBe(failure);
-    expect(restored).toEqual([]);
+    expect(restored).toStrictEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { buildSettings } from '../config/buildSettings';
+import { testBuild } from '../config/testBuild';
 import { adFillModeFromQuery } from './adSdk/adFillMode';
 import { TestCreativeBannerAds } from './adSdk/banner/TestCreativeBannerAds';
 import { TestCreativeNativeAds } from './adSdk/native/TestCreativeNativeAds';
@@ -23,10 +24,14 @@ import { FetchVideoDetailsClient } from './videoDetails/FetchVideoDetailsClient'
 import { IframeVideoPlayers } from './videoPlayer/IframeVideoPlayer';
 import { DownloadWallpaperPlugin } from './wallpaper/DownloadWallpaperPlugin';
 
-/** The adapters of the running app in the browser. */
-export function browserPlatform(): Platform {
+/**
+ * The adapters of the running app in the browser. The address's test
+ * switches count only in a build made for tests.
+ */
+export function browserPlatform(forTests: boolean = testBuild): Platform {
+  const switches = forTests ? window.location.search : '';
   const assets = new FetchAssetBundle();
-  const urlLauncher = new BrowserUrlLauncher(refusesLinksByQuery(window.location.search));
+  const urlLauncher = new BrowserUrlLauncher(refusesLinksByQuery(switches));
   const tempFiles = new MemoryTempFiles();
   return {
     preferences: new LocalStoragePreferences(),
@@ -37,7 +42,7 @@ export function browserPlatform(): Platform {
     pdfRenderer: new PdfJsRenderer(assets),
     share: new WebSharePlugin(),
     urlLauncher,
-    http: new FetchHttpClientFactory(),
+    http: new FetchHttpClientFactory({ plainLoopback: forTests }),
     lifecycle: new BrowserAppLifecycle(),
     videoPlayers: new IframeVideoPlayers(),
     videoDetails: new FetchVideoDetailsClient(buildSettings.videoDetailsKey),
@@ -45,9 +50,9 @@ export function browserPlatform(): Platform {
     deviceInfo: new BrowserDeviceInfo(),
     analytics: new BrowserAnalytics(),
     trackingPermission: new BrowserTrackingPermission(),
-    adSdk: new TestCreativeAdSdk(adFillModeFromQuery(window.location.search)),
-    bannerAds: new TestCreativeBannerAds(adFillModeFromQuery(window.location.search)),
-    nativeAds: new TestCreativeNativeAds(adFillModeFromQuery(window.location.search)),
+    adSdk: new TestCreativeAdSdk(adFillModeFromQuery(switches)),
+    bannerAds: new TestCreativeBannerAds(adFillModeFromQuery(switches)),
+    nativeAds: new TestCreativeNativeAds(adFillModeFromQuery(switches)),
     tempFiles,
     wallpaper: new DownloadWallpaperPlugin(tempFiles),
   };

@@ -41,7 +41,7 @@ describe('LayerRateDialogPresenter', () => {
     show(request());
     const dialog = screen.getByRole('dialog', { name: 'Rate app' });
     expect(dialog).toHaveAccessibleDescription('If you enjoy this app, please rate it.');
-    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
+    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toStrictEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
   });
 
   it.each([
@@ -55,7 +55,7 @@ describe('LayerRateDialogPresenter', () => {
     const pressed = screen.getByRole('button', { name: label });
     fireEvent.click(pressed);
     fireEvent.click(pressed);
-    expect(req.onButton.mock.calls).toEqual([[button]]);
+    expect(req.onButton.mock.calls).toStrictEqual([[button]]);
     expect(req.onDismissed).not.toHaveBeenCalled();
     finishClosing();
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -93,7 +93,7 @@ describe('LayerRateDialogPresenter', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'RATE' }));
     act(() => handle!.dismiss());
-    expect(pressed.onButton.mock.calls).toEqual([['rate']]);
+    expect(pressed.onButton.mock.calls).toStrictEqual([['rate']]);
     expect(pressed.onDismissed).not.toHaveBeenCalled();
   });
 });

@@ -65,8 +65,8 @@ describe('RateAppService: set-up', () => {
     const preferences = new FakePreferences();
     const service = await launch(preferences);
     expect(service.initialised).toBe(true);
-    expect(service.controller?.storeIds).toEqual({ android: 'app.test.reader', ios: '' });
-    expect(stored(preferences)).toEqual({
+    expect(service.controller?.storeIds).toStrictEqual({ android: 'app.test.reader', ios: '' });
+    expect(stored(preferences)).toStrictEqual({
       rateApp_minimumDate: String(T0 + DAY_MS),
       rateApp_launches: '1',
       rateApp_doNotOpenAgain: 'false',
@@ -102,7 +102,7 @@ describe('RateAppService: set-up', () => {
     service.maybeShowRateDialog();
     expect(service.initialised).toBe(false);
     expect(presenter.shown).toHaveLength(0);
-    expect(fakes.crashReporter.reports).toEqual([]);
+    expect(fakes.crashReporter.reports).toStrictEqual([]);
   });
 });
 
@@ -168,13 +168,13 @@ describe('RateAppService: when the prompt shows', () => {
     service.maybeShowRateDialog();
     presenter.press('rate');
     await settle();
-    expect(fakes.storeReview.requests).toEqual([{ android: 'app.test.reader', ios: '' }]);
+    expect(fakes.storeReview.requests).toStrictEqual([{ android: 'app.test.reader', ios: '' }]);
 
     const other = await launch(new FakePreferences({ rateApp_minimumDate: T0 }));
     other.maybeShowRateDialog();
     presenter.press('no');
     await settle();
-    expect(fakes.storeReview.requests).toEqual([]);
+    expect(fakes.storeReview.requests).toStrictEqual([]);
   });
 
   it('keeps the conditions while the dialog is open and opens no second dialog over it', async () => {
@@ -186,7 +186,7 @@ describe('RateAppService: when the prompt shows', () => {
     service.maybeShowRateDialog();
     expect(presenter.openCount).toBe(1);
     expect(service.controller?.shouldOpenDialog).toBe(true);
-    expect(stored(preferences)).toEqual(before);
+    expect(stored(preferences)).toStrictEqual(before);
   });
 
   it('may prompt again in the same run once an open dialog was closed and the conditions hold again', async () => {

@@ -36,7 +36,7 @@ function start(signingKey = SIGNING_KEY) {
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
     printed.push(String(line));
   });
-  installFakePlatform({ http: new FetchHttpClientFactory() });
+  installFakePlatform({ http: new FetchHttpClientFactory({ plainLoopback: true }) });
   service = new ReportService();
   const manager = { delayMs: 120000 };
   startReportService(service, manager, new ReportServiceConfig({ baseUrl: server.baseUrl, appKey: APP_KEY, signingKey, enabled: true }));
@@ -48,7 +48,7 @@ describe('the report service against a local server', () => {
     server.answerPingsWith({ body: '{"isEnabled":false,"interstitialDelay":90000}' });
     const { service, manager } = start();
     const [ping] = await server.waitForPings(1);
-    expect(ping.query.map(([key, value]) => (key === '_cb' ? [key, 'now'] : [key, value]))).toEqual([
+    expect(ping.query.map(([key, value]) => (key === '_cb' ? [key, 'now'] : [key, value]))).toStrictEqual([
       ['_v', '3'],
       ['a', APP_KEY],
       ['l', '1'],
@@ -61,7 +61,7 @@ describe('the report service against a local server', () => {
     await service.reportAdEvent();
     expect(server.events).toHaveLength(1);
     expect(server.events[0].signatureValid).toBe(true);
-    expect(server.events[0].query.map(([key]) => key)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+    expect(server.events[0].query.map(([key]) => key)).toStrictEqual(['_v', 'a', 'n', 'e', 't', '_s']);
   });
 
   it('the server refuses an event signed with another key', async () => {

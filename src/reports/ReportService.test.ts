@@ -100,7 +100,7 @@ describe('ping', () => {
     expect(first.url).toBe(`https://reports.example:8443/v3/ping/?_v=3&a=${APP_KEY}&l=1&f=0&_cb=${NOW}`);
     // client 0 is the service's long-lived one
     expect(first.clientIndex).toBe(1);
-    expect(fakes.http.closedClients).toEqual(new Set([1]));
+    expect(fakes.http.closedClients).toStrictEqual(new Set([1]));
   });
 
   it('spends the launch flag on the first ping and the foreground flag on the first ping after a pause', async () => {
@@ -110,7 +110,7 @@ describe('ping', () => {
     fakes.lifecycle.change('resumed');
     await vi.advanceTimersByTimeAsync(0);
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
-    expect(pingFlags()).toEqual(['l=1 f=0', 'l=0 f=0', 'l=0 f=1', 'l=0 f=0']);
+    expect(pingFlags()).toStrictEqual(['l=1 f=0', 'l=0 f=0', 'l=0 f=1', 'l=0 f=0']);
   });
 
   it('spends the flags even when the request fails', async () => {
@@ -121,8 +121,8 @@ describe('ping', () => {
     await vi.advanceTimersByTimeAsync(0);
     fakes.http.failWith = undefined;
     await service.ping();
-    expect(pingFlags()).toEqual(['l=1 f=0', 'l=0 f=1', 'l=0 f=0']);
-    expect(printed.filter((line) => line.startsWith('Ping error -> '))).toEqual([
+    expect(pingFlags()).toStrictEqual(['l=1 f=0', 'l=0 f=1', 'l=0 f=0']);
+    expect(printed.filter((line) => line.startsWith('Ping error -> '))).toStrictEqual([
       'Ping error -> TypeError: fetch failed',
       'Ping error -> TypeError: fetch failed',
     ]);
@@ -131,16 +131,16 @@ describe('ping', () => {
   it('without settings logs the error, spends no flag and still arms the next ping', async () => {
     const service = new ReportService();
     await service.ping();
-    expect(fakes.http.requests).toEqual([]);
+    expect(fakes.http.requests).toStrictEqual([]);
     expect(service.launchFlag).toBe(true);
-    expect(printed).toEqual(['Ping error -> Error: No report service configuration']);
+    expect(printed).toStrictEqual(['Ping error -> Error: No report service configuration']);
     expect(vi.getTimerCount()).toBe(1);
   });
 
   it('logs the address and the answer without the app key', async () => {
     fakes.http.answer = () => jsonAnswer({ isEnabled: true });
     await started();
-    expect(printed).toEqual([
+    expect(printed).toStrictEqual([
       `Ping url -> https://reports.example:8443/v3/ping/?_v=3&a=<redacted>&l=1&f=0&_cb=${NOW}`,
       'Ping answer -> {"isEnabled":true}',
     ]);
@@ -197,14 +197,14 @@ describe('ping answers', () => {
     const { service, manager } = await started();
     const splash: number[] = [];
     service.splashDelays.listen((value) => splash.push(value));
-    expect({ isEnabled: service.isEnabled, delayMs: manager.delayMs, splash }).toEqual({
+    expect({ isEnabled: service.isEnabled, delayMs: manager.delayMs, splash }).toStrictEqual({
       isEnabled: outcome.isEnabled,
       delayMs: outcome.delayMs,
       splash: outcome.splash,
     });
     const errors = printed.filter((line) => line.startsWith('Ping error'));
-    if (outcome.error) expect(errors).toEqual([expect.stringMatching(outcome.error)]);
-    else expect(errors).toEqual([]);
+    if (outcome.error) expect(errors).toStrictEqual([expect.stringMatching(outcome.error)]);
+    else expect(errors).toStrictEqual([]);
     expect(vi.getTimerCount()).toBe(1);
   });
 
@@ -227,7 +227,7 @@ describe('ping answers', () => {
       await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
       seen.push(service.isEnabled);
     }
-    expect(seen).toEqual([false, false, true]);
+    expect(seen).toStrictEqual([false, false, true]);
   });
 
   it('without a manager ignores the delay and applies the rest', async () => {
@@ -237,7 +237,7 @@ describe('ping answers', () => {
     await vi.advanceTimersByTimeAsync(0);
     const splash: number[] = [];
     service.splashDelays.listen((value) => splash.push(value));
-    expect(splash).toEqual([2]);
+    expect(splash).toStrictEqual([2]);
     expect(printed.some((line) => line.startsWith('Ping error'))).toBe(false);
   });
 });
@@ -307,7 +307,7 @@ describe('the ping timer', () => {
     fakes.http.answer = () => jsonAnswer({});
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
     // the pause came after the first address was built, so the next ping carries it
-    expect(pingFlags()).toEqual(['l=1 f=0', 'l=0 f=1']);
+    expect(pingFlags()).toStrictEqual(['l=1 f=0', 'l=0 f=1']);
   });
 
   it('leaves one timer when two pings are in flight together', async () => {
@@ -340,7 +340,7 @@ describe('reportAdEvent', () => {
     expect(event.url).toBe(
       `https://reports.example:8443/v3/event/?_v=3&a=${APP_KEY}&n=admob&e=i&t=${t}&_s=${signature}`,
     );
-    expect(query(event.url).map(([key]) => key)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+    expect(query(event.url).map(([key]) => key)).toStrictEqual(['_v', 'a', 'n', 'e', 't', '_s']);
     expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
     expect(event.clientIndex).toBe(0);
     expect(fakes.http.closedClients.has(0)).toBe(false);
@@ -359,8 +359,8 @@ describe('reportAdEvent', () => {
   it('without settings logs an error and sends nothing', async () => {
     const service = new ReportService();
     await expect(service.reportAdEvent()).resolves.toBeUndefined();
-    expect(fakes.http.requests).toEqual([]);
-    expect(printed).toEqual(['Report error -> Error: No report service configuration']);
+    expect(fakes.http.requests).toStrictEqual([]);
+    expect(printed).toStrictEqual(['Report error -> Error: No report service configuration']);
   });
 
   it('logs a failed request and completes without retrying', async () => {

@@ -18,7 +18,7 @@ describe('randomIntInRange', () => {
   it('reaches both bounds', () => {
     const seen = new Set<number>();
     for (let i = 0; i < 2000; i++) seen.add(randomIntInRange(2, 5));
-    expect([...seen].sort()).toEqual([2, 3, 4, 5]);
+    expect([...seen].sort()).toStrictEqual([2, 3, 4, 5]);
   });
 
   it('answers the bound when min equals max', () => {

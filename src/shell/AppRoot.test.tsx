@@ -70,7 +70,7 @@ describe('AppRoot', () => {
     const history = new MemoryNavigatorHistory({ routeName: '/about' });
     renderRoot([new NamedEntry(start, 'start'), new NamedEntry(about, 'about')], history);
     expect(screen.getByRole('heading', { name: 'about: About us' })).toBeInTheDocument();
-    expect(fakes.crashReporter.breadcrumbs.map((b) => b.data)).toEqual([
+    expect(fakes.crashReporter.breadcrumbs.map((b) => b.data)).toStrictEqual([
       { state: 'didPush', to: START },
       { state: 'didPush', from: START, to: '/about' },
     ]);

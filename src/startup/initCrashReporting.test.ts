@@ -15,7 +15,7 @@ describe('crash-report set-up', () => {
   it('sets exactly the address, the release text and the before-send hook', async () => {
     await initCrashReporting(makeAppConfig(), () => {});
     const options = fakes.crashReporter.options!;
-    expect(Object.keys(options).sort()).toEqual(['beforeSend', 'dsn', 'release']);
+    expect(Object.keys(options).sort()).toStrictEqual(['beforeSend', 'dsn', 'release']);
     expect(options.dsn).toBe('https://k@crash.test/1');
     expect(options.release).toBe('app.jestbook.reader01+1.0.8+1009@2.0.10');
     expect(options.beforeSend).toBe(tagEventWithActivity);
@@ -23,7 +23,7 @@ describe('crash-report set-up', () => {
 
   it('runs the app before the scope gets its user and then its four tags in order', async () => {
     await initCrashReporting(makeAppConfig({ buildNumber: 42 }), () => fakes.crashReporter.calls.push('app'));
-    expect(fakes.crashReporter.calls).toEqual([
+    expect(fakes.crashReporter.calls).toStrictEqual([
       'init',
       'app',
       'setUser',
@@ -32,8 +32,8 @@ describe('crash-report set-up', () => {
       'setTag:appVersion',
       'setTag:versionCode',
     ]);
-    expect(fakes.crashReporter.user).toEqual({ id: '4127803' });
-    expect(fakes.crashReporter.tags).toEqual([
+    expect(fakes.crashReporter.user).toStrictEqual({ id: '4127803' });
+    expect(fakes.crashReporter.tags).toStrictEqual([
       ['builderVersion', '2.0.10'],
       ['appId', 'app.jestbook.reader01'],
       ['appVersion', '1.0.8'],
@@ -53,7 +53,7 @@ describe('crash-report set-up', () => {
     await initCrashReporting(makeAppConfig(), () => {});
     await reportError(new Error('a'), 'stack', 'pdf_activity');
     await reportError(new Error('b'), 'stack');
-    expect(fakes.crashReporter.reports.map((r) => r.event)).toEqual([{ tags: { activity: 'pdf_activity' } }, {}]);
+    expect(fakes.crashReporter.reports.map((r) => r.event)).toStrictEqual([{ tags: { activity: 'pdf_activity' } }, {}]);
   });
 });
 
@@ -64,7 +64,7 @@ describe('tagEventWithActivity', () => {
     ['no hint leaves the event unchanged', { tags: { a: '1' } }, undefined, { tags: { a: '1' } }],
     ['a hint that is not a text leaves the event unchanged', {}, { tag: 'x' }, {}],
   ])('%s', (_name, event, hint, expected) => {
-    expect(tagEventWithActivity(event, hint)).toEqual(expected);
+    expect(tagEventWithActivity(event, hint)).toStrictEqual(expected);
   });
 
   it('returns the same event when it already had tags, and a new one when it had none', () => {
@@ -72,6 +72,6 @@ describe('tagEventWithActivity', () => {
     expect(tagEventWithActivity(tagged, 'x')).toBe(tagged);
     const bare = {};
     expect(tagEventWithActivity(bare, 'x')).not.toBe(bare);
-    expect(bare).toEqual({});
+    expect(bare).toStrictEqual({});
   });
 });

@@ -36,7 +36,7 @@ describe('runInGuardedZone', () => {
     Object.defineProperty(rejection, 'reason', { value: rejected });
     window.dispatchEvent(rejection);
     await waitFor(() => expect(fakes.crashReporter.reports).toHaveLength(2));
-    expect(fakes.crashReporter.reports.map((r) => [r.error, r.hint, r.event])).toEqual([
+    expect(fakes.crashReporter.reports.map((r) => [r.error, r.hint, r.event])).toStrictEqual([
       [thrown, undefined, {}],
       [rejected, undefined, {}],
     ]);

@@ -94,7 +94,7 @@ describe('with the configured units', () => {
     fakes.http.answer = () => new Promise(() => {});
     await startServices(makeAppConfig(u.fields), 'other');
     expect(navigationService().hooks).toHaveLength(2);
-    expect(fakes.http.requests.map((request) => new URL(request.url).pathname)).toEqual(['/v3/ping/']);
+    expect(fakes.http.requests.map((request) => new URL(request.url).pathname)).toStrictEqual(['/v3/ping/']);
   });
 
   it('registers the interstitial manager first and the banner manager second, sharing the manager with the report service', async () => {
@@ -104,7 +104,7 @@ describe('with the configured units', () => {
     const [first, second, ...rest] = navigationService().hooks;
     expect(first).toBeInstanceOf(InterstitialManager);
     expect(second).toBe(bannerManager());
-    expect(rest).toEqual([]);
+    expect(rest).toStrictEqual([]);
     expect(reportServiceInstance().interstitialManager).toBe(first);
   });
 
@@ -113,7 +113,7 @@ describe('with the configured units', () => {
     await start({ ...u.fields, interstitialDelayMs: 120000 });
 
     const manager = navigationService().hooks[0] as InterstitialManager;
-    expect(manager.networks).toEqual([u.interstitial]);
+    expect(manager.networks).toStrictEqual([u.interstitial]);
     expect(manager.delayMs).toBe(120000);
     expect(manager.countGateOn).toBe(false);
     expect(manager.countThreshold).toBeGreaterThanOrEqual(2);
@@ -121,15 +121,15 @@ describe('with the configured units', () => {
     expect(Number.isInteger(manager.countThreshold)).toBe(true);
     expect(u.interstitial.owner).toBe(manager);
     expect(u.interstitial.loading).toBe(true);
-    expect(fakes.adSdk.loads.map((load) => load.adUnitId)).toEqual([u.interstitial.unitId]);
+    expect(fakes.adSdk.loads.map((load) => load.adUnitId)).toStrictEqual([u.interstitial.unitId]);
   });
 
   it('hands the native units to the native manager and the banner units to the banner manager, which owns them; no banner loads', async () => {
     const u = units();
     await start(u.fields);
 
-    expect(nativeAdManager().providers).toEqual([u.native]);
-    expect(bannerManager().networks).toEqual([u.banner]);
+    expect(nativeAdManager().providers).toStrictEqual([u.native]);
+    expect(bannerManager().networks).toStrictEqual([u.banner]);
     expect(u.banner.owner).toBe(bannerManager());
     expect(fakes.adSdk.loads.map((load) => load.adUnitId)).not.toContain(u.banner.unitId);
   });
@@ -148,8 +148,8 @@ describe('unit combinations', () => {
     const u = units();
     await start({ nativeUnits: [u.native] });
     expect(fakes.adSdk.initializeCalls).toBe(0);
-    expect(navigationService().hooks).toEqual([]);
-    expect(nativeAdManager().providers).toEqual([u.native]);
+    expect(navigationService().hooks).toStrictEqual([]);
+    expect(nativeAdManager().providers).toStrictEqual([u.native]);
   });
 
   it('only an interstitial unit: its init starts the SDK and its manager is the only hook', async () => {
@@ -164,7 +164,7 @@ describe('unit combinations', () => {
     await start({}, 'ios');
     expect(fakes.trackingPermission.requests).toBe(0);
     expect(consentChecks).not.toHaveBeenCalled();
-    expect(navigationService().hooks).toEqual([]);
+    expect(navigationService().hooks).toStrictEqual([]);
     expect(reportServiceInstance()).toBeDefined();
   });
 });
@@ -217,7 +217,7 @@ describe('failures of awaited steps end the start with their error', () => {
     const u = units();
     fail(fakes);
     await expect(startServices(makeAppConfig(u.fields), os)).rejects.toThrow('boom');
-    expect(navigationService().hooks).toEqual([]);
+    expect(navigationService().hooks).toStrictEqual([]);
   });
 
   it("a unit's init that throws ends the start, and later units are not asked", async () => {
@@ -225,6 +225,6 @@ describe('failures of awaited steps end the start with their error', () => {
     u.inits.native.mockRejectedValue(new Error('init broke'));
     await expect(startServices(makeAppConfig(u.fields), 'other')).rejects.toThrow('init broke');
     expect(u.inits.banner).not.toHaveBeenCalled();
-    expect(navigationService().hooks).toEqual([]);
+    expect(navigationService().hooks).toStrictEqual([]);
   });
 });

@@ -60,8 +60,8 @@ describe('state emission rule', () => {
     holder.push(new Counted(1));
     void holder.close();
     holder.push(new Counted(2));
-    expect(seen).toEqual([new Counted(1)]);
-    expect(holder.state).toEqual(new Counted(1));
+    expect(seen).toStrictEqual([new Counted(1)]);
+    expect(holder.state).toStrictEqual(new Counted(1));
     expect(holder.isClosed).toBe(true);
   });
 
@@ -72,7 +72,7 @@ describe('state emission rule', () => {
     holder.push(1);
     stop();
     holder.push(2);
-    expect(seen).toEqual([1]);
+    expect(seen).toStrictEqual([1]);
   });
 });
 
@@ -92,7 +92,7 @@ describe('event-driven holder', () => {
     const log = new Log();
     [1, 2, 3, 4].forEach((e) => log.add(e));
     await log.settled();
-    expect(log.state).toEqual([1, 2, 3, 4]);
+    expect(log.state).toStrictEqual([1, 2, 3, 4]);
   });
 
   it('drops events added after close', async () => {
@@ -101,6 +101,6 @@ describe('event-driven holder', () => {
     await log.close();
     log.add(2);
     await log.settled();
-    expect(log.state).toEqual([]);
+    expect(log.state).toStrictEqual([]);
   });
 });

@@ -50,7 +50,7 @@ describe('state-holder bindings', () => {
     act(() => cubit!.increment());
     act(() => cubit!.increment());
     expect(screen.getByText('count 2')).toBeInTheDocument();
-    expect(heard).toEqual([1, 2]);
+    expect(heard).toStrictEqual([1, 2]);
     expect(created).toBe(1);
     view.unmount();
     expect(cubit!.isClosed).toBe(true);

@@ -39,7 +39,7 @@ describe('GalleryBody', () => {
     ['after the network came back', new GalleryConnectionRestored(images)],
   ])('shows the grid of the pictures when %s', (_name, state) => {
     renderBody(state);
-    expect(cells().map((c) => c.getAttribute('aria-label'))).toEqual(['first', 'second', 'third']);
+    expect(cells().map((c) => c.getAttribute('aria-label'))).toStrictEqual(['first', 'second', 'third']);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -55,7 +55,7 @@ describe('GalleryBody', () => {
   it('shows "Critical error" for a state it does not know, and says so in the debug output', () => {
     renderBody(new StrayState());
     expect(screen.getByRole('alert')).toHaveTextContent(/^Critical error$/);
-    expect(printed).toEqual(['Error, unknown GalleryCubit state.']);
+    expect(printed).toStrictEqual(['Error, unknown GalleryCubit state.']);
   });
 
   it('hands a tapped cell\'s pictures, index and place on to the opening', () => {

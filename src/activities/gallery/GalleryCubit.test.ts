@@ -81,8 +81,8 @@ describe('GalleryCubit load', () => {
     const { cubit, states } = setUp(source);
     await cubit.load(size, columns);
     expect(cubit.pageSize).toBe(pageSize);
-    expect(source.requests.map((r) => [r.pageIndex, r.pageSize, r.pageToken])).toEqual([[0, pageSize, null]]);
-    expect(states).toEqual([new GalleryLoading(), new GalleryLoaded(images)]);
+    expect(source.requests.map((r) => [r.pageIndex, r.pageSize, r.pageToken])).toStrictEqual([[0, pageSize, null]]);
+    expect(states).toStrictEqual([new GalleryLoading(), new GalleryLoaded(images)]);
     expect((states[1] as GalleryLoaded).images).toHaveLength(155);
   });
 
@@ -97,8 +97,8 @@ describe('GalleryCubit load', () => {
   it('ends an empty gallery in "No pictures found"', async () => {
     const { cubit, states } = setUp(new ScriptedSource([]));
     await cubit.load(PHONE, 2);
-    expect(states).toEqual([new GalleryLoading(), new GalleryFailure(...EMPTY)]);
-    expect(printed).toEqual([]);
+    expect(states).toStrictEqual([new GalleryLoading(), new GalleryFailure(...EMPTY)]);
+    expect(printed).toStrictEqual([]);
   });
 
   it.each([
@@ -109,10 +109,10 @@ describe('GalleryCubit load', () => {
     const source = new ScriptedSource(pictures(2));
     const { cubit, states } = setUp(source);
     await cubit.load(size, columns);
-    expect(states).toEqual([new GalleryLoading(), new GalleryFailure(...ERROR)]);
-    expect(source.requests).toEqual([]);
+    expect(states).toStrictEqual([new GalleryLoading(), new GalleryFailure(...ERROR)]);
+    expect(source.requests).toStrictEqual([]);
     expect(printed).toHaveLength(1);
-    expect(fakes.crashReporter.reports).toEqual([]);
+    expect(fakes.crashReporter.reports).toStrictEqual([]);
   });
 
   it('recovers on the next load with a real size', async () => {
@@ -120,7 +120,7 @@ describe('GalleryCubit load', () => {
     const { cubit, states } = setUp(new ScriptedSource(images));
     await cubit.load({ width: 0, height: 800 }, 2);
     await cubit.load(PHONE, 2);
-    expect(states.at(-1)).toEqual(new GalleryLoaded(images));
+    expect(states.at(-1)).toStrictEqual(new GalleryLoaded(images));
   });
 
   it.each([
@@ -132,10 +132,10 @@ describe('GalleryCubit load', () => {
     source.failures.push(error);
     const { cubit, states } = setUp(source);
     await cubit.load(PHONE, 2);
-    expect(states).toEqual([new GalleryLoading(), new GalleryFailure(texts[0], texts[1])]);
+    expect(states).toStrictEqual([new GalleryLoading(), new GalleryFailure(texts[0], texts[1])]);
     expect(fakes.connectivity.subscribeCount).toBe(0);
-    expect(printed).toEqual(printedError ? ['Error: broken'] : []);
-    expect(fakes.crashReporter.reports).toEqual([]);
+    expect(printed).toStrictEqual(printedError ? ['Error: broken'] : []);
+    expect(fakes.crashReporter.reports).toStrictEqual([]);
   });
 
   it('starts over with loading on every call, as every build of the page calls it', async () => {
@@ -143,7 +143,7 @@ describe('GalleryCubit load', () => {
     const { cubit, states } = setUp(new ScriptedSource(images));
     await cubit.load(PHONE, 2);
     await cubit.load(PHONE, 2);
-    expect(states).toEqual([new GalleryLoading(), new GalleryLoaded(images), new GalleryLoading(), new GalleryLoaded(images)]);
+    expect(states).toStrictEqual([new GalleryLoading(), new GalleryLoaded(images), new GalleryLoading(), new GalleryLoaded(images)]);
   });
 });
 
@@ -153,7 +153,7 @@ describe('GalleryCubit refresh', () => {
     const { cubit, states } = setUp(new ScriptedSource(images));
     await cubit.load(PHONE, 2);
     await cubit.refresh();
-    expect(states.slice(2)).toEqual([new GalleryRefreshing(images), new GalleryLoaded(images)]);
+    expect(states.slice(2)).toStrictEqual([new GalleryRefreshing(images), new GalleryLoaded(images)]);
   });
 
   it('on another error keeps the pictures with the general texts and starts no watch', async () => {
@@ -163,9 +163,9 @@ describe('GalleryCubit refresh', () => {
     await cubit.load(PHONE, 2);
     source.failures.push(new Error('disk'));
     await cubit.refresh();
-    expect(states.at(-1)).toEqual(new GalleryRefreshFailure(...ERROR, images));
+    expect(states.at(-1)).toStrictEqual(new GalleryRefreshFailure(...ERROR, images));
     expect(fakes.connectivity.subscribeCount).toBe(0);
-    expect(printed).toEqual(['Error: disk']);
+    expect(printed).toStrictEqual(['Error: disk']);
   });
 
   it('on a network error keeps the pictures, then the watch restores them once and ends', async () => {
@@ -175,13 +175,13 @@ describe('GalleryCubit refresh', () => {
     await cubit.load(PHONE, 2);
     source.failures.push(new SocketError('offline'));
     await cubit.refresh();
-    expect(states.at(-1)).toEqual(new GalleryRefreshFailure(...NETWORK, images));
+    expect(states.at(-1)).toStrictEqual(new GalleryRefreshFailure(...NETWORK, images));
     expect(fakes.connectivity.activeListeners).toBe(1);
 
     fakes.connectivity.change('none');
-    await vi.waitFor(() => expect(fakes.hostLookup.calls).toEqual([]));
+    await vi.waitFor(() => expect(fakes.hostLookup.calls).toStrictEqual([]));
     fakes.connectivity.change('wifi');
-    await vi.waitFor(() => expect(states.at(-1)).toEqual(new GalleryConnectionRestored(images)));
+    await vi.waitFor(() => expect(states.at(-1)).toStrictEqual(new GalleryConnectionRestored(images)));
     expect(fakes.connectivity.activeListeners).toBe(0);
     expect(cubit.connectivitySubscription).toBeUndefined();
   });
@@ -234,7 +234,7 @@ describe('GalleryCubit paging and equality', () => {
     // Fresh records with the same values: equal by value, not the same objects.
     source.images = pictures(2);
     await cubit.fetchFirstPage();
-    expect(states).toEqual([new GalleryLoading(), new GalleryLoaded(pictures(2))]);
+    expect(states).toStrictEqual([new GalleryLoading(), new GalleryLoaded(pictures(2))]);
     expect(states).toHaveLength(2);
   });
 });

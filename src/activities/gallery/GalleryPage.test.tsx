@@ -63,7 +63,7 @@ describe('GalleryPage', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await settle();
     expect(cells()).toHaveLength(155);
-    expect(cells().slice(0, 3).map((c) => c.dataset.heroTag)).toEqual(['0', '1', '2']);
+    expect(cells().slice(0, 3).map((c) => c.dataset.heroTag)).toStrictEqual(['0', '1', '2']);
     expect(cells()[7]).toHaveAccessibleName('picture7');
   });
 
@@ -85,8 +85,8 @@ describe('GalleryPage', () => {
     await settle();
     fireEvent.click(cells()[7]);
     await settle();
-    expect(log).toEqual([`ads intercept ${activity.route}`, `ads notify ${activity.route}`]);
-    expect(view.routeNames()).toEqual(['/', activity.route, 'page']);
+    expect(log).toStrictEqual([`ads intercept ${activity.route}`, `ads notify ${activity.route}`]);
+    expect(view.routeNames()).toStrictEqual(['/', activity.route, 'page']);
     expect(screen.getByRole('heading', { name: 'picture7' })).toBeInTheDocument();
   });
 
@@ -98,11 +98,11 @@ describe('GalleryPage', () => {
     await settle();
     fireEvent.click(cells()[3]);
     await settle();
-    expect(view.routeNames()).toEqual(['/', activity.route]);
+    expect(view.routeNames()).toStrictEqual(['/', activity.route]);
     expect(cells()).toHaveLength(12);
     act(() => hook.runHeld());
     await settle();
-    expect(view.routeNames()).toEqual(['/', activity.route, 'page']);
+    expect(view.routeNames()).toStrictEqual(['/', activity.route, 'page']);
   });
 
   it('jumps the grid to the top when a pull starts a refresh, and keeps the pictures', async () => {
@@ -123,7 +123,7 @@ describe('GalleryPage', () => {
     pull();
     await settle();
     // The test's own move to the top, then the page's jump when refreshing starts.
-    expect(scrolled).toEqual([0, 0]);
+    expect(scrolled).toStrictEqual([0, 0]);
     expect(cells()).toHaveLength(40);
   });
 

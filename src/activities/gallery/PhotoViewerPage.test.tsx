@@ -77,7 +77,7 @@ describe('PhotoViewerPage', () => {
   it('opens on the tapped picture with its id as title, the buttons and the themed background', () => {
     openViewer(2);
     expect(title()).toBe('picture2');
-    expect(buttons()).toEqual(expect.arrayContaining(['Zoom', 'Share', 'SET AS WALLPAPER']));
+    expect(buttons()).toStrictEqual(expect.arrayContaining(['Zoom', 'Share', 'SET AS WALLPAPER']));
     const scheme = makeAppConfig().theme.colorScheme.background;
     const rgb = `rgb(${(scheme >> 16) & 0xff}, ${(scheme >> 8) & 0xff}, ${scheme & 0xff})`;
     expect(rgb).not.toBe('rgb(0, 0, 0)');
@@ -98,7 +98,7 @@ describe('PhotoViewerPage', () => {
   ])('on %s the column holds %j', (system, expected) => {
     openViewer(0, { operatingSystem: system });
     const column = screen.getByTestId('viewer-actions');
-    expect([...column.querySelectorAll('button')].map((b) => b.textContent || b.getAttribute('aria-label'))).toEqual(expected);
+    expect([...column.querySelectorAll('button')].map((b) => b.textContent || b.getAttribute('aria-label'))).toStrictEqual(expected);
   });
 
   it('a tap hides the app bar and the buttons and turns the background black; a second tap brings them back', () => {
@@ -127,7 +127,7 @@ describe('PhotoViewerPage', () => {
     openViewer(0);
     pagerSide.applied = [];
     fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
-    expect(pagerSide.applied).toEqual(['covering']);
+    expect(pagerSide.applied).toStrictEqual(['covering']);
     expect(screen.queryByTestId('viewer-actions')).toBeNull();
     // A double tap back to fitted leaves the overlay hidden.
     act(() => void (pagerSide.controller!.scaleState = 'initial'));
@@ -145,7 +145,7 @@ describe('PhotoViewerPage', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     expect(screen.getByLabelText('Working on the wallpaper')).toBeInTheDocument();
-    expect(fakes.assets.calls).toEqual([images[2].image.assetPath]);
+    expect(fakes.assets.calls).toStrictEqual([images[2].image.assetPath]);
   });
 
   it.each([
@@ -168,7 +168,7 @@ describe('sharing from the viewer', () => {
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(fakes.share.requests.map((r) => [r.fileName, r.mimeType, r.title])).toEqual([['picture3.png', 'image/png', 'Share']]);
+    expect(fakes.share.requests.map((r) => [r.fileName, r.mimeType, r.title])).toStrictEqual([['picture3.png', 'image/png', 'Share']]);
   });
 
   it('closes the dialog also when sharing fails, showing no message', async () => {
@@ -177,7 +177,7 @@ describe('sharing from the viewer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(await screen.findByRole('dialog')).toBeInTheDocument();
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(printed).toEqual(['Error: no share target']);
+    expect(printed).toStrictEqual(['Error: no share target']);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -18,7 +18,7 @@ describe('nextScaleState', () => {
     const seen: ScaleState[] = [];
     let state: ScaleState = 'initial';
     for (let i = 0; i < 4; i++) seen.push((state = nextScaleState(state)));
-    expect(seen).toEqual(['covering', 'initial', 'covering', 'initial']);
+    expect(seen).toStrictEqual(['covering', 'initial', 'covering', 'initial']);
   });
 });
 
@@ -27,12 +27,12 @@ describe('zoom levels of a picture', () => {
   const levels = pictureZoomLevels(1000, 500, 360, 600);
 
   it('contains and covers, enlarging a small picture too', () => {
-    expect(levels).toEqual({ contain: 0.36, cover: 1.2 });
-    expect(pictureZoomLevels(100, 100, 360, 600)).toEqual({ contain: 3.6, cover: 6 });
+    expect(levels).toStrictEqual({ contain: 0.36, cover: 1.2 });
+    expect(pictureZoomLevels(100, 100, 360, 600)).toStrictEqual({ contain: 3.6, cover: 6 });
   });
 
   it('never lets the picture below contained nor beyond twice covered', () => {
-    expect(zoomBounds(levels)).toEqual({ min: 0.36, max: 2.4 });
+    expect(zoomBounds(levels)).toStrictEqual({ min: 0.36, max: 2.4 });
   });
 
   it.each<[number, ScaleState]>([

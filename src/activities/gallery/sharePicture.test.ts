@@ -36,10 +36,10 @@ describe('sharePicture', () => {
     const picture = makePicture('sunset', 'png');
     fakes.assets.files.set(picture.image.assetPath, new Uint8Array([1, 2, 3]));
     expect(await sharePicture(picture)).toBe('shared');
-    expect(fakes.share.requests).toEqual([
+    expect(fakes.share.requests).toStrictEqual([
       { bytes: new Uint8Array([1, 2, 3]), fileName: 'sunset.png', mimeType: 'image/png', title: 'Share' },
     ]);
-    expect(printed).toEqual([]);
+    expect(printed).toStrictEqual([]);
   });
 
   it.each([
@@ -53,6 +53,6 @@ describe('sharePicture', () => {
     script(fakes, picture.image.assetPath);
     expect(await sharePicture(picture)).toBeUndefined();
     expect(printed).toHaveLength(1);
-    expect(fakes.crashReporter.reports).toEqual([]);
+    expect(fakes.crashReporter.reports).toStrictEqual([]);
   });
 });

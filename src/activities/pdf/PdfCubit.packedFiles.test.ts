@@ -42,10 +42,10 @@ async function loadList(paths: string[]) {
 describe('PdfCubit over packed files', () => {
   it('lists two good documents with their page counts', async () => {
     const { states } = await loadList([good, good]);
-    expect(states[0]).toEqual(new PdfLoading());
+    expect(states[0]).toStrictEqual(new PdfLoading());
     const loaded = states[1] as PdfLoaded;
     expect(loaded).toBeInstanceOf(PdfLoaded);
-    expect(loaded.documents.map((d) => [d.displayName, d.pdfDocument.pageCount])).toEqual([
+    expect(loaded.documents.map((d) => [d.displayName, d.pdfDocument.pageCount])).toStrictEqual([
       ['file_1637103250198.pdf', 12],
       ['file_1637103250198.pdf', 12],
     ]);
@@ -56,7 +56,7 @@ describe('PdfCubit over packed files', () => {
     ['a missing file', [missing, good]],
   ])('ends %s in the error state with one report under "pdf_activity"', async (_name, paths) => {
     const { states } = await loadList(paths);
-    expect(states).toEqual([
+    expect(states).toStrictEqual([
       new PdfLoading(),
       new PdfFailure('Error', 'There was an error while trying to display pdf documents.'),
     ]);

@@ -68,33 +68,33 @@ describe('PdfCubit load', () => {
     const { cubit, source } = setUp(20);
     await run(cubit.load({ width: 360, height }));
     expect(cubit.pageSize).toBe(pageSize);
-    expect(source.requests.map((r) => [r.pageIndex, r.pageSize, r.pageToken])).toEqual([[0, pageSize, null]]);
+    expect(source.requests.map((r) => [r.pageIndex, r.pageSize, r.pageToken])).toStrictEqual([[0, pageSize, null]]);
   });
 
   it('shows "No documents found" for the empty first page of a screen under one row high', async () => {
     const { cubit, states } = setUp(20);
     await run(cubit.load({ width: 360, height: 55 }));
-    expect(states).toEqual([
+    expect(states).toStrictEqual([
       new PdfLoading(),
       new PdfFailure('No documents found', 'No pdf documents have been added yet. Please, contact the developer.'),
     ]);
-    expect(reports()).toEqual([]);
+    expect(reports()).toStrictEqual([]);
   });
 
   it('hands one configured document over as a single document', async () => {
     const { cubit, states, docs } = setUp(1);
     await run(cubit.load(PHONE));
-    expect(states).toEqual([new PdfLoading(), new PdfSingleDocument(docs(1, 1)[0])]);
+    expect(states).toStrictEqual([new PdfLoading(), new PdfSingleDocument(docs(1, 1)[0])]);
   });
 
   it('reports a load without a screen size and shows the general load error', async () => {
     const { cubit, states, source } = setUp(3);
     await run(cubit.load());
-    expect(states).toEqual([
+    expect(states).toStrictEqual([
       new PdfLoading(),
       new PdfFailure('Error', 'There was an error while trying to display pdf documents.'),
     ]);
-    expect(source.requests).toEqual([]);
+    expect(source.requests).toStrictEqual([]);
     expect(fakes.crashReporter.reports).toHaveLength(1);
     expect(fakes.crashReporter.reports[0].hint).toBe('pdf_activity');
     expect(fakes.crashReporter.reports[0].stackTrace).toContain('load');
@@ -103,16 +103,16 @@ describe('PdfCubit load', () => {
   it('reports an empty document list as a general error', async () => {
     const { cubit, states } = setUp(0);
     await run(cubit.load(PHONE));
-    expect(states.at(-1)).toEqual(new PdfFailure('Error', 'There was an error while trying to display pdf documents.'));
-    expect(reports()).toEqual([['Unable to upload document', 'pdf_activity']]);
+    expect(states.at(-1)).toStrictEqual(new PdfFailure('Error', 'There was an error while trying to display pdf documents.'));
+    expect(reports()).toStrictEqual([['Unable to upload document', 'pdf_activity']]);
   });
 
   it('answers a time-out with the network failure, without a report or a watch', async () => {
     const { cubit, states, source } = setUp(20);
     source.failures.push(new TimeoutError('timed out'));
     await run(cubit.load(PHONE));
-    expect(states).toEqual([new PdfLoading(), new PdfFailure('Network error', NETWORK_MESSAGE)]);
-    expect(reports()).toEqual([]);
+    expect(states).toStrictEqual([new PdfLoading(), new PdfFailure('Network error', NETWORK_MESSAGE)]);
+    expect(reports()).toStrictEqual([]);
     expect(fakes.connectivity.subscribeCount).toBe(0);
   });
 
@@ -122,8 +122,8 @@ describe('PdfCubit load', () => {
     await vi.advanceTimersByTimeAsync(50);
     const second = cubit.load(PHONE);
     await run(Promise.all([first, second]).then(() => undefined));
-    expect(states).toEqual([new PdfLoading(), new PdfLoaded(docs(1, 13))]);
-    expect(cubit.documents).toEqual(docs(1, 13));
+    expect(states).toStrictEqual([new PdfLoading(), new PdfLoaded(docs(1, 13))]);
+    expect(cubit.documents).toStrictEqual(docs(1, 13));
   });
 
   it('emits nothing once closed while a load is under way', async () => {
@@ -131,7 +131,7 @@ describe('PdfCubit load', () => {
     const loading = cubit.load(PHONE);
     await cubit.close();
     await run(loading);
-    expect(states).toEqual([new PdfLoading()]);
+    expect(states).toStrictEqual([new PdfLoading()]);
   });
 });
 
@@ -140,7 +140,7 @@ describe('PdfCubit next pages', () => {
     const { cubit, states, source, docs } = setUp(20);
     await run(cubit.load(PHONE));
     await run(cubit.fetchNextPage());
-    expect(states).toEqual([
+    expect(states).toStrictEqual([
       new PdfLoading(),
       new PdfLoaded(docs(1, 13)),
       new PdfLoadingMore(docs(1, 13)),
@@ -150,36 +150,36 @@ describe('PdfCubit next pages', () => {
     expect(cubit.pageIndex).toBe(1);
     await run(cubit.fetchNextPage());
     expect(states).toHaveLength(4);
-    expect(source.requests.map((r) => r.pageIndex)).toEqual([0, 1]);
+    expect(source.requests.map((r) => r.pageIndex)).toStrictEqual([0, 1]);
   });
 
   it('keeps hasMore after a full second page of 26 documents; the third fails and is reported', async () => {
     const { cubit, states, docs } = setUp(26);
     await run(cubit.load(PHONE));
     await run(cubit.fetchNextPage());
-    expect(cubit.documents).toEqual(docs(1, 26));
+    expect(cubit.documents).toStrictEqual(docs(1, 26));
     expect(cubit.hasMore).toBe(true);
     await run(cubit.fetchNextPage());
-    expect(states.slice(-2)).toEqual([
+    expect(states.slice(-2)).toStrictEqual([
       new PdfLoadingMore(docs(1, 26)),
       new PdfLoadMoreFailure('Error', 'Something went wrong', docs(1, 26)),
     ]);
-    expect(cubit.documents).toEqual(docs(1, 26));
-    expect(reports()).toEqual([['Unable to upload document', 'pdf_activity']]);
+    expect(cubit.documents).toStrictEqual(docs(1, 26));
+    expect(reports()).toStrictEqual([['Unable to upload document', 'pdf_activity']]);
   });
 
   it('still asks for a second page after a short first page of 11, which fails', async () => {
     const { cubit, states, source, docs } = setUp(11);
     await run(cubit.load(PHONE));
-    expect(states.at(-1)).toEqual(new PdfLoaded(docs(1, 11)));
+    expect(states.at(-1)).toStrictEqual(new PdfLoaded(docs(1, 11)));
     expect(cubit.hasMore).toBe(true);
     await run(cubit.fetchNextPage());
-    expect(source.requests.map((r) => [r.pageIndex, r.pageSize])).toEqual([
+    expect(source.requests.map((r) => [r.pageIndex, r.pageSize])).toStrictEqual([
       [0, 13],
       [1, 13],
     ]);
-    expect(states.at(-1)).toEqual(new PdfLoadMoreFailure('Error', 'Something went wrong', docs(1, 11)));
-    expect(reports()).toEqual([['Unable to upload document', 'pdf_activity']]);
+    expect(states.at(-1)).toStrictEqual(new PdfLoadMoreFailure('Error', 'Something went wrong', docs(1, 11)));
+    expect(reports()).toStrictEqual([['Unable to upload document', 'pdf_activity']]);
   });
 
   it('does nothing while a next page is loading', async () => {
@@ -188,7 +188,7 @@ describe('PdfCubit next pages', () => {
     const first = cubit.fetchNextPage();
     const second = cubit.fetchNextPage();
     await run(Promise.all([first, second]).then(() => undefined));
-    expect(source.requests.map((r) => r.pageIndex)).toEqual([0, 1]);
+    expect(source.requests.map((r) => r.pageIndex)).toStrictEqual([0, 1]);
     expect(cubit.documents).toHaveLength(26);
   });
 
@@ -197,10 +197,10 @@ describe('PdfCubit next pages', () => {
     await run(cubit.load(PHONE));
     source.failures.push(new SocketError('no answer'));
     await run(cubit.fetchNextPage());
-    expect(states.at(-1)).toEqual(
+    expect(states.at(-1)).toStrictEqual(
       new PdfLoadMoreFailure('Network error', 'Failed to load more pdf documents', docs(1, 13)),
     );
-    expect(reports()).toEqual([]);
+    expect(reports()).toStrictEqual([]);
     expect(fakes.connectivity.activeListeners).toBe(1);
   });
 });
@@ -211,7 +211,7 @@ describe('PdfCubit refresh', () => {
     await run(cubit.load(PHONE));
     await run(cubit.fetchNextPage());
     await run(cubit.refresh());
-    expect(states.slice(-2)).toEqual([new PdfRefreshing(docs(1, 20)), new PdfLoaded(docs(1, 13))]);
+    expect(states.slice(-2)).toStrictEqual([new PdfRefreshing(docs(1, 20)), new PdfLoaded(docs(1, 13))]);
     expect(cubit.hasMore).toBe(true);
     expect(cubit.pageIndex).toBe(0);
   });
@@ -221,8 +221,8 @@ describe('PdfCubit refresh', () => {
     await run(cubit.load(PHONE));
     source.failures.push(new Error('Invalid PDF structure.'));
     await run(cubit.refresh());
-    expect(states.at(-1)).toEqual(new PdfRefreshFailure('Error', 'Something went wrong', docs(1, 13)));
-    expect(reports()).toEqual([['Invalid PDF structure.', 'pdf_activity']]);
+    expect(states.at(-1)).toStrictEqual(new PdfRefreshFailure('Error', 'Something went wrong', docs(1, 13)));
+    expect(reports()).toStrictEqual([['Invalid PDF structure.', 'pdf_activity']]);
     expect(fakes.connectivity.subscribeCount).toBe(0);
   });
 
@@ -231,20 +231,20 @@ describe('PdfCubit refresh', () => {
     await run(cubit.load(PHONE));
     source.failures.push(new SocketError('no answer'));
     await run(cubit.refresh());
-    expect(states.at(-1)).toEqual(new PdfRefreshFailure('Network error', NETWORK_MESSAGE, docs(1, 13)));
-    expect(reports()).toEqual([]);
+    expect(states.at(-1)).toStrictEqual(new PdfRefreshFailure('Network error', NETWORK_MESSAGE, docs(1, 13)));
+    expect(reports()).toStrictEqual([]);
     expect(fakes.connectivity.activeListeners).toBe(1);
 
     // The list moves on before the network is back.
     await run(cubit.fetchNextPage());
     fakes.connectivity.change('none');
     await vi.advanceTimersByTimeAsync(0);
-    expect(fakes.hostLookup.calls).toEqual([]);
+    expect(fakes.hostLookup.calls).toStrictEqual([]);
 
     fakes.connectivity.change('wifi');
     await vi.advanceTimersByTimeAsync(0);
-    expect(fakes.hostLookup.calls).toEqual(['https://online.test/']);
-    expect(states.at(-1)).toEqual(new PdfConnectionRestored(docs(1, 20)));
+    expect(fakes.hostLookup.calls).toStrictEqual(['https://online.test/']);
+    expect(states.at(-1)).toStrictEqual(new PdfConnectionRestored(docs(1, 20)));
     expect(fakes.connectivity.activeListeners).toBe(0);
   });
 
@@ -273,7 +273,7 @@ describe('PdfCubit developer log', () => {
     const entry = (n: number) =>
       `PdfDocumentEntry{assetPath: downloaded_assets/pdfreader_1600000000_0000000002/file_160000000000${n}.pdf, displayName: Document ${n}.pdf}`;
     const page = `[${entry(1)}, ${entry(2)}]`;
-    expect(lines).toEqual([
+    expect(lines).toStrictEqual([
       `_downloadDocs response: ContentSourceResponse{data: ${page}, meta: null}`,
       `_downloadDocs response: ContentSourceResponse{data: ${page}, meta: null}`,
       `Refresh documents: ${page}`,

@@ -44,7 +44,7 @@ describe('PdfListBody', () => {
     ['PdfConnectionRestored', new PdfConnectionRestored(docs)],
   ])('shows the rows of %s, with no message and no spinner row', (_name, state) => {
     renderBody(state);
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Document 1.pdf', 'Document 2.pdf']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toStrictEqual(['Document 1.pdf', 'Document 2.pdf']);
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(screen.queryByLabelText('Loading more')).toBeNull();
   });

@@ -64,25 +64,25 @@ describe('PdfListPage', () => {
     const { view } = openReader(1);
     expect(screen.getByText('Loading pdf documents')).toBeInTheDocument();
     await settle();
-    expect(view.routeNames()).toEqual(['/', 'page']);
+    expect(view.routeNames()).toStrictEqual(['/', 'page']);
     expect(screen.getByRole('button', { name: 'page 1 of 12' })).toBeInTheDocument();
     expect(screen.queryByText('Loading pdf documents')).toBeNull();
     act(() => void view.navigator().pop());
-    expect(view.routeNames()).toEqual(['/']);
+    expect(view.routeNames()).toStrictEqual(['/']);
   });
 
   it('lists several documents and opens a tapped one over the list with a back arrow and Share first', async () => {
     const { view } = openReader(3);
     await settle();
-    expect(rows()).toEqual(['Document 1.pdf', 'Document 2.pdf', 'Document 3.pdf']);
+    expect(rows()).toStrictEqual(['Document 1.pdf', 'Document 2.pdf', 'Document 3.pdf']);
     fireEvent.click(screen.getByRole('button', { name: 'Document 2.pdf' }));
     await settle();
-    expect(view.routeNames()).toEqual(['/', expect.stringMatching(/^\/pdfreader_/), 'page']);
+    expect(view.routeNames()).toStrictEqual(['/', expect.stringMatching(/^\/pdfreader_/), 'page']);
     expect(fakes.pdfRenderer.lastViewer?.document.assetPath).toBe(path(2));
     const buttons = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label')).filter(Boolean);
-    expect(buttons.slice(0, 3)).toEqual(['Back', 'Share', 'About']);
+    expect(buttons.slice(0, 3)).toStrictEqual(['Back', 'Share', 'About']);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
-    expect(rows()).toEqual(['Document 1.pdf', 'Document 2.pdf', 'Document 3.pdf']);
+    expect(rows()).toStrictEqual(['Document 1.pdf', 'Document 2.pdf', 'Document 3.pdf']);
   });
 
   it('shows the error panel for a file that cannot be opened, and "Try again" loads anew', async () => {
@@ -92,7 +92,7 @@ describe('PdfListPage', () => {
     const panel = screen.getByRole('alert');
     expect(within(panel).getByText('Error')).toBeInTheDocument();
     expect(within(panel).getByText('There was an error while trying to display pdf documents.')).toBeInTheDocument();
-    expect(fakes.crashReporter.reports.map((r) => r.hint)).toEqual(['pdf_activity']);
+    expect(fakes.crashReporter.reports.map((r) => r.hint)).toStrictEqual(['pdf_activity']);
     fakes.pdfRenderer.documents.delete(path(2));
     fireEvent.click(within(panel).getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('Loading pdf documents')).toBeInTheDocument();

@@ -41,7 +41,7 @@ describe('PdfPageBar', () => {
     await user.type(field(), '12');
     await user.click(screen.getByRole('button', { name: 'select' }));
     await act(async () => {});
-    expect(viewer.moves).toEqual([12]);
+    expect(viewer.moves).toStrictEqual([12]);
     expect(label()).toBe('page 12 of 12');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -74,7 +74,7 @@ describe('PdfPageBar', () => {
     expect(screen.getByText("The page number can't be empty")).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'select' }));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    expect(viewer.moves).toEqual([]);
+    expect(viewer.moves).toStrictEqual([]);
   });
 
   it('closes on "cancel" without moving', async () => {
@@ -84,7 +84,7 @@ describe('PdfPageBar', () => {
     await user.click(screen.getByRole('button', { name: 'cancel' }));
     await act(async () => {});
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(viewer.moves).toEqual([]);
+    expect(viewer.moves).toStrictEqual([]);
   });
 
   it('in a one-page document reads page 1 of 1, pages nowhere and takes only "1"', async () => {
@@ -92,7 +92,7 @@ describe('PdfPageBar', () => {
     expect(label()).toBe('page 1 of 1');
     fireEvent.click(screen.getByRole('button', { name: 'Next page' }));
     fireEvent.click(screen.getByRole('button', { name: 'Previous page' }));
-    expect(viewer.moves).toEqual([]);
+    expect(viewer.moves).toStrictEqual([]);
     openDialog();
     expect(screen.getByText('The page number must be in the range [1..1]')).toBeInTheDocument();
     await user.type(field(), '2');

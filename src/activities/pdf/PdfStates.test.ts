@@ -35,14 +35,14 @@ describe('PDF list states', () => {
   it('never takes a state of one kind for another with the same documents', () => {
     const states = kinds.map(([, make]) => make([a, b]));
     states.forEach((state, i) =>
-      states.forEach((other, j) => expect([kinds[i][0], kinds[j][0], state.equals(other)]).toEqual([kinds[i][0], kinds[j][0], i === j])),
+      states.forEach((other, j) => expect([kinds[i][0], kinds[j][0], state.equals(other)]).toStrictEqual([kinds[i][0], kinds[j][0], i === j])),
     );
   });
 
   it.each(kinds)('%s compares its documents element by element and gives them as its documents', (_name, make) => {
     expect(make([a, b]).equals(make([a, b]))).toBe(true);
     expect(make([a, b]).equals(make([a]))).toBe(false);
-    expect(documentsOfState(make([a, b]))).toEqual([a, b]);
+    expect(documentsOfState(make([a, b]))).toStrictEqual([a, b]);
   });
 
   it.each([
@@ -58,6 +58,6 @@ describe('PDF list states', () => {
     ['PdfLoading', new PdfLoading(), []],
     ['PdfFailure', new PdfFailure('Error', 'x'), []],
   ])('%s gives the documents it carries', (_name, state, documents) => {
-    expect(documentsOfState(state)).toEqual(documents);
+    expect(documentsOfState(state)).toStrictEqual(documents);
   });
 });

@@ -22,8 +22,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('PdfViewerCubit and its page controller', () => {
   it('leaves its constructor showing page 1, with the pages listed', () => {
     const { cubit, controller } = setUp(4);
-    expect(cubit.state).toEqual(new PdfPageShown(1));
-    expect(controller.pages).toEqual([1, 2, 3, 4]);
+    expect(cubit.state).toStrictEqual(new PdfPageShown(1));
+    expect(controller.pages).toStrictEqual([1, 2, 3, 4]);
   });
 
   it('follows the most visible page while the user scrolls, ignoring repeats', () => {
@@ -31,7 +31,7 @@ describe('PdfViewerCubit and its page controller', () => {
     viewer.scrollTo(2);
     viewer.scrollTo(2);
     viewer.scrollTo(3);
-    expect(pages()).toEqual([1, 2, 3]);
+    expect(pages()).toStrictEqual([1, 2, 3]);
   });
 
   it('jumps once to the target of a move and follows again after it', async () => {
@@ -44,10 +44,10 @@ describe('PdfViewerCubit and its page controller', () => {
     expect(controller.tracking).toBe(false);
     viewer.releaseMoves();
     await move;
-    expect(pages()).toEqual([1, 7]);
+    expect(pages()).toStrictEqual([1, 7]);
     expect(controller.tracking).toBe(true);
     viewer.scrollTo(8);
-    expect(pages()).toEqual([1, 7, 8]);
+    expect(pages()).toStrictEqual([1, 7, 8]);
   });
 
   it('shows the page the viewer reports once it has arrived', async () => {
@@ -57,7 +57,7 @@ describe('PdfViewerCubit and its page controller', () => {
       this.page = 11;
     };
     await controller.goToPage(12);
-    expect(pages()).toEqual([1, 11]);
+    expect(pages()).toStrictEqual([1, 11]);
   });
 
   it('passes a failed move to the caller and leaves tracking off', async () => {
@@ -66,7 +66,7 @@ describe('PdfViewerCubit and its page controller', () => {
     await expect(controller.goToPage(5)).rejects.toThrow('viewer gone');
     expect(controller.tracking).toBe(false);
     viewer.scrollTo(3);
-    expect(pages()).toEqual([1]);
+    expect(pages()).toStrictEqual([1]);
   });
 
   it.each([
@@ -82,7 +82,7 @@ describe('PdfViewerCubit and its page controller', () => {
     if (button === 'next') controller.nextPage();
     else controller.previousPage();
     await settle();
-    expect(viewer.moves).toEqual(expected === undefined ? [] : [expected]);
+    expect(viewer.moves).toStrictEqual(expected === undefined ? [] : [expected]);
     if (expected !== undefined) expect(pages().at(-1)).toBe(expected);
   });
 
@@ -91,13 +91,13 @@ describe('PdfViewerCubit and its page controller', () => {
     controller.nextPage();
     await settle();
     expect(controller.currentPage).toBe(1);
-    expect(viewer.moves).toEqual([]);
+    expect(viewer.moves).toStrictEqual([]);
   });
 
   it('emits nothing once closed', async () => {
     const { cubit, viewer, pages } = setUp();
     await cubit.close();
     viewer.scrollTo(3);
-    expect(pages()).toEqual([1]);
+    expect(pages()).toStrictEqual([1]);
   });
 });

@@ -24,7 +24,7 @@ describe('SharePdfAction', () => {
     fakes.assets.files.set(entry.assetPath, new Uint8Array([7]));
     render(<>{new SharePdfAction(entry).button()}</>);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    await waitFor(() => expect(fakes.share.requests.map((r) => r.fileName)).toEqual(['Document 4.pdf']));
+    await waitFor(() => expect(fakes.share.requests.map((r) => r.fileName)).toStrictEqual(['Document 4.pdf']));
   });
 
   it('closes the menu and shares from its "Share" menu item', async () => {
@@ -34,7 +34,7 @@ describe('SharePdfAction', () => {
     const item = screen.getByRole('menuitem', { name: 'Share' });
     expect(getComputedStyle(item).height).toBe('48px');
     fireEvent.click(item);
-    expect(closed).toEqual(['closed']);
+    expect(closed).toStrictEqual(['closed']);
     await waitFor(() => expect(fakes.share.requests).toHaveLength(1));
   });
 });

@@ -21,7 +21,7 @@ describe('sharePdfDocument', () => {
   it('shares the packed bytes as a PDF named after the document', async () => {
     fakes.assets.files.set(entry.assetPath, new Uint8Array([1, 2, 3]));
     expect(await sharePdfDocument(entry)).toBe('shared');
-    expect(fakes.share.requests).toEqual([
+    expect(fakes.share.requests).toStrictEqual([
       {
         bytes: new Uint8Array([1, 2, 3]),
         fileName: 'Document 1.pdf',
@@ -54,7 +54,7 @@ describe('sharePdfDocument', () => {
     await expect(outcome).resolves.toBeUndefined();
     expect(printed).toHaveLength(1);
     expect(printed[0]).toContain(text);
-    expect(fakes.crashReporter.reports.map((r) => r.hint)).toEqual(['pdf_activity']);
+    expect(fakes.crashReporter.reports.map((r) => r.hint)).toStrictEqual(['pdf_activity']);
   });
 
   it('survives a crash-report client that fails', async () => {

@@ -30,7 +30,7 @@ describe('bufferedMs', () => {
 
 describe('VideoCubit', () => {
   it('starts unknown', () => {
-    expect(makeCubit().cubit.state).toEqual(new VideoUnknown());
+    expect(makeCubit().cubit.state).toStrictEqual(new VideoUnknown());
   });
 
   it.each<[PlayerState, new (fields: object) => VideoState]>([
@@ -44,15 +44,15 @@ describe('VideoCubit', () => {
     const { player, cubit } = makeCubit();
     player.report({ playerState, metaData, positionMs: 4000, loadedFraction: 0.5 });
     expect(cubit.state).toBeInstanceOf(Kind);
-    expect(cubit.state.props).toEqual(['abcdefghijk', 'A walk', 'Someone', 61000, 4000, 30500]);
+    expect(cubit.state.props).toStrictEqual(['abcdefghijk', 'A walk', 'Someone', 61000, 4000, 30500]);
   });
 
   it('a value in the unknown state gives the unknown state without metadata', () => {
     const { player, cubit, states } = makeCubit();
     player.report({ playerState: 'playing', metaData, positionMs: 1000 });
     player.report({ playerState: 'unknown' });
-    expect(states.at(-1)).toEqual(new VideoUnknown());
-    expect(cubit.state.props).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
+    expect(states.at(-1)).toStrictEqual(new VideoUnknown());
+    expect(cubit.state.props).toStrictEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
   });
 
   it('ignores a state the table does not list and keeps the last state', () => {
@@ -69,7 +69,7 @@ describe('VideoCubit', () => {
     player.report({ playerState: 'playing', metaData, positionMs: 1000 });
     player.report({ playerState: 'playing', metaData, positionMs: 1000 });
     player.report({ playerState: 'playing', metaData, positionMs: 1250 });
-    expect(states.map((s) => s.positionMs)).toEqual([1000, 1250]);
+    expect(states.map((s) => s.positionMs)).toStrictEqual([1000, 1250]);
   });
 
   it.each<[string, PlayerState | undefined, 'play' | 'pause']>([
@@ -82,14 +82,14 @@ describe('VideoCubit', () => {
     const { player, cubit } = makeCubit();
     if (playerState) player.report({ playerState, metaData });
     await cubit.togglePlayPause();
-    expect(player.commands).toEqual([{ name: command }]);
+    expect(player.commands).toStrictEqual([{ name: command }]);
   });
 
   it('stops listening to the player when closed', async () => {
     const { player, cubit, states } = makeCubit();
     await cubit.close();
     player.report({ playerState: 'playing', metaData });
-    expect(states).toEqual([]);
+    expect(states).toStrictEqual([]);
     expect(player.listenerCount).toBe(0);
   });
 });

@@ -19,18 +19,18 @@ describe('VideoInfoCubit', () => {
     client.descriptions.set('abcdefghijk', 'Line one\nLine two');
     client.hold = true;
     const loading = cubit.loadVideoInfo('abcdefghijk');
-    expect(cubit.state).toEqual(new VideoInfoLoading());
+    expect(cubit.state).toStrictEqual(new VideoInfoLoading());
     client.release();
     await loading;
-    expect(client.requests).toEqual(['abcdefghijk']);
-    expect(states).toEqual([new VideoInfoLoading(), new VideoInfoLoaded('Line one\nLine two')]);
+    expect(client.requests).toStrictEqual(['abcdefghijk']);
+    expect(states).toStrictEqual([new VideoInfoLoading(), new VideoInfoLoaded('Line one\nLine two')]);
   });
 
   it('keeps an empty description as loaded', async () => {
     const { client, cubit } = makeCubit();
     client.descriptions.set('abcdefghijk', '');
     await cubit.loadVideoInfo('abcdefghijk');
-    expect(cubit.state).toEqual(new VideoInfoLoaded(''));
+    expect(cubit.state).toStrictEqual(new VideoInfoLoaded(''));
   });
 
   it.each([
@@ -42,7 +42,7 @@ describe('VideoInfoCubit', () => {
     client.descriptions.set('abcdefghijk', 'text');
     client.failWith = failWith;
     await cubit.loadVideoInfo(videoId);
-    expect(states).toEqual([new VideoInfoLoading(), new VideoInfoFailure()]);
+    expect(states).toStrictEqual([new VideoInfoLoading(), new VideoInfoFailure()]);
   });
 
   it('emits nothing once closed before the answer arrives', async () => {
@@ -53,6 +53,6 @@ describe('VideoInfoCubit', () => {
     await cubit.close();
     client.release();
     await loading;
-    expect(states).toEqual([new VideoInfoLoading()]);
+    expect(states).toStrictEqual([new VideoInfoLoading()]);
   });
 });

@@ -52,10 +52,10 @@ describe('VideoPage', () => {
     await settle();
     expect(fakes.videoPlayers.created).toHaveLength(1);
     expect(player.videoId).toBe(videoId);
-    expect(player.params).toEqual(videoPlayerSettings);
+    expect(player.params).toStrictEqual(videoPlayerSettings);
     expect(player.params).not.toHaveProperty('playlist');
-    expect(player.mountedIn).toEqual([screen.getByTestId('video-player-host')]);
-    expect(fakes.videoDetails.requests).toEqual([videoId]);
+    expect(player.mountedIn).toStrictEqual([screen.getByTestId('video-player-host')]);
+    expect(fakes.videoDetails.requests).toStrictEqual([videoId]);
     expect(screen.getByText(/Boats leave the harbour/)).toHaveTextContent('Boats leave the harbour. Filmed in spring.');
     expect(screen.getByRole('heading', { name: 'Video' })).toBeInTheDocument();
   });
@@ -125,7 +125,7 @@ describe('VideoPage', () => {
     report(player, { playerState: 'buffering' });
     fireEvent.click(playPause());
     await settle();
-    expect(player.commands).toEqual([{ name: 'pause' }, { name: 'play' }]);
+    expect(player.commands).toStrictEqual([{ name: 'pause' }, { name: 'play' }]);
   });
 
   it.each([
@@ -136,7 +136,7 @@ describe('VideoPage', () => {
     report(player, { playerState: 'playing', metaData, positionMs: from });
     fireEvent.click(screen.getByRole('button', { name }));
     await settle();
-    expect(player.commands).toEqual([{ name: 'seekTo', positionMs: to }, { name: 'play' }]);
+    expect(player.commands).toStrictEqual([{ name: 'seekTo', positionMs: to }, { name: 'play' }]);
   });
 
   it('moves the progress bar at once when seeking, before the player reports again', async () => {
@@ -163,7 +163,7 @@ describe('VideoPage', () => {
     report(player, { playerState: 'paused', metaData, positionMs: 30000 });
     fireEvent.keyDown(slider(), { key: 'End' });
     await settle();
-    expect(player.commands).toEqual([{ name: 'seekTo', positionMs: 61000 }, { name: 'play' }]);
+    expect(player.commands).toStrictEqual([{ name: 'seekTo', positionMs: 61000 }, { name: 'play' }]);
   });
 
   it('lists the eight speeds and sets the chosen rate; "Normal" is 1.0', async () => {
@@ -171,11 +171,11 @@ describe('VideoPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
     const menu = screen.getByRole('menu');
     const items = within(menu).getAllByRole('menuitem');
-    expect(items.map((item) => item.textContent)).toEqual(['0.25x', '0.5x', '0.75x', 'Normal', '1.25x', '1.5x', '1.75x', '2x']);
+    expect(items.map((item) => item.textContent)).toStrictEqual(['0.25x', '0.5x', '0.75x', 'Normal', '1.25x', '1.5x', '1.75x', '2x']);
     expect(items.some((item) => item.getAttribute('aria-selected') === 'true' || item.classList.contains('Mui-selected'))).toBe(false);
     fireEvent.click(within(menu).getByRole('menuitem', { name: 'Normal' }));
     await settle();
-    expect(player.commands).toEqual([{ name: 'setPlaybackRate', rate: 1.0 }]);
+    expect(player.commands).toStrictEqual([{ name: 'setPlaybackRate', rate: 1.0 }]);
   });
 
   it('shows the error icon when the description cannot be fetched, and the rest keeps working', async () => {
@@ -186,14 +186,14 @@ describe('VideoPage', () => {
     report(player, { playerState: 'playing', metaData });
     fireEvent.click(playPause());
     await settle();
-    expect(player.commands).toEqual([{ name: 'pause' }]);
+    expect(player.commands).toStrictEqual([{ name: 'pause' }]);
   });
 
   it('with a link that gives no identifier, makes the player for "error" and shows the description failure', async () => {
     const { player } = openVideoPage('http://youtu.be/aBcDeFgHiJk');
     await settle();
     expect(player.videoId).toBe('error');
-    expect(fakes.videoDetails.requests).toEqual(['error']);
+    expect(fakes.videoDetails.requests).toStrictEqual(['error']);
     expect(screen.getByRole('img', { name: 'The description could not be loaded' })).toBeInTheDocument();
   });
 
@@ -220,7 +220,7 @@ describe('VideoPage', () => {
     await settle();
     act(() => void view.navigator().pop());
     await settle();
-    expect(player.commands.at(-1)).toEqual({ name: 'pause' });
+    expect(player.commands.at(-1)).toStrictEqual({ name: 'pause' });
     expect(player.unmounts).toBe(1);
     expect(player.listenerCount).toBe(0);
   });

@@ -34,7 +34,7 @@ describe('shuffleList', () => {
       return next();
     });
     expect(result).toBe(list);
-    expect(list).toEqual(expected);
+    expect(list).toStrictEqual(expected);
     expect(calls).toHaveLength(3);
   });
 
@@ -43,7 +43,7 @@ describe('shuffleList', () => {
     shuffleList(list, () => {
       throw new Error('no draw expected');
     });
-    expect(list).toEqual(copy);
+    expect(list).toStrictEqual(copy);
   });
 
   it('gives each order of three elements about equally often', () => {
@@ -54,7 +54,7 @@ describe('shuffleList', () => {
       const order = shuffleList(['a', 'b', 'c'], random).join('');
       counts.set(order, (counts.get(order) ?? 0) + 1);
     }
-    expect([...counts.keys()].sort()).toEqual(['abc', 'acb', 'bac', 'bca', 'cab', 'cba']);
+    expect([...counts.keys()].sort()).toStrictEqual(['abc', 'acb', 'bac', 'bca', 'cab', 'cba']);
     for (const count of counts.values()) expect(Math.abs(count / trials - 1 / 6)).toBeLessThan(0.01);
   });
 });

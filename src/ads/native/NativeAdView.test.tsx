@@ -28,7 +28,7 @@ describe('NativeAdView', () => {
     renderView();
     await vi.waitFor(() => expect(fakes.nativeAds.loads).toHaveLength(1));
     expect(fakes.nativeAds.controllers).toHaveLength(1);
-    expect(fakes.nativeAds.loads[0]).toEqual({ adUnitId: unitId, numberAds: 1, nonPersonalizedAds: true });
+    expect(fakes.nativeAds.loads[0]).toStrictEqual({ adUnitId: unitId, numberAds: 1, nonPersonalizedAds: true });
   });
 
   it('reports a completed load once and draws the ad in the full-size template', async () => {

@@ -22,7 +22,7 @@ describe('nativeAdOptions', () => {
     ['priceTextStyle', 12, 0xff111111, undefined],
     ['callToActionTextStyle', 15, 0xff333333, 0xff222222],
   ] as const)('draws %s in size %i, colour %s on %s, visible', (name, size, color, background) => {
-    expect(options[name]).toEqual({ size, color, ...(background === undefined ? {} : { backgroundColor: background }), isVisible: true });
+    expect(options[name]).toStrictEqual({ size, color, ...(background === undefined ? {} : { backgroundColor: background }), isVisible: true });
   });
 
   it('colours the placeholder like the texts', () => {

@@ -55,8 +55,8 @@ describe('nativeAdSlotFor', () => {
     const slot = nativeAdSlotFor(nativeAdManager(), makeDashboardActivity(), vi.fn());
     random.mockRestore();
     renderInNavigator(<div style={{ position: 'relative' }}>{slot}</div>);
-    await vi.waitFor(() => expect(fakes.nativeAds.loads.map((l) => l.adUnitId)).toEqual([unit]));
-    expect(nativeAdManager().providers.map((p) => (p as AdMobNativeProvider).unitId)).toEqual([unitA, unitB]);
+    await vi.waitFor(() => expect(fakes.nativeAds.loads.map((l) => l.adUnitId)).toStrictEqual([unit]));
+    expect(nativeAdManager().providers.map((p) => (p as AdMobNativeProvider).unitId)).toStrictEqual([unitA, unitB]);
   });
 });
 
@@ -83,9 +83,9 @@ describe('native-ad cards in the dashboard grid', () => {
     nativeAdManager().addProvider(new AdMobNativeProvider(unitA));
     fakes.nativeAds.failWith = { code: 3, message: 'No fill.' };
     const grid = renderGrid(card());
-    expect(grid.labels()).toEqual(['First', 'ad card', 'Last']);
-    await vi.waitFor(() => expect(grid.labels()).toEqual(['First', 'Last']));
-    expect(grid.items().map((item) => item.style.top)).toEqual(['0%', '50%']);
+    expect(grid.labels()).toStrictEqual(['First', 'ad card', 'Last']);
+    await vi.waitFor(() => expect(grid.labels()).toStrictEqual(['First', 'Last']));
+    expect(grid.items().map((item) => item.style.top)).toStrictEqual(['0%', '50%']);
   });
 
   it('keeps a card whose ad loaded, showing the ad without the ring', async () => {
@@ -94,7 +94,7 @@ describe('native-ad cards in the dashboard grid', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading ad' })).toBeInTheDocument();
     await screen.findByText('Fake headline');
     expect(screen.queryByRole('progressbar', { name: 'Loading ad' })).not.toBeInTheDocument();
-    expect(grid.labels()).toEqual(['First', 'ad card', 'Last']);
+    expect(grid.labels()).toStrictEqual(['First', 'ad card', 'Last']);
   });
 
   it.each<[string, DashboardActivity, boolean]>([
@@ -107,7 +107,7 @@ describe('native-ad cards in the dashboard grid', () => {
     const adCard = grid.container.querySelector('[data-native-ad-card]')!;
     expect(adCard).toBeEmptyDOMElement();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(grid.labels()).toEqual(['First', 'ad card', 'Last']);
+    expect(grid.labels()).toStrictEqual(['First', 'ad card', 'Last']);
     expect(fakes.nativeAds.controllers).toHaveLength(0);
   });
 });

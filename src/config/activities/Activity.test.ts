@@ -40,7 +40,7 @@ describe('activity value equality', () => {
     expect(base.appBarActions).toBeUndefined();
     expect(base.equals(otherBase)).toBe(true);
     expect(base.equals(ownActions)).toBe(false);
-    expect(ownActions.appBarActions).toEqual([new AboutAction()]);
+    expect(ownActions.appBarActions).toStrictEqual([new AboutAction()]);
   });
 
   it.each([
@@ -98,9 +98,9 @@ describe('activity value equality', () => {
 
   it('orders the compared properties: own fields first, then the base fields', () => {
     const video = makeYoutubeActivity();
-    expect(video.props.slice(0, 3)).toEqual([YoutubeActivityType.single, video.videoUrl, video.route]);
+    expect(video.props.slice(0, 3)).toStrictEqual([YoutubeActivityType.single, video.videoUrl, video.route]);
     const about = makeAboutActivity();
-    expect(about.props.slice(0, 3)).toEqual([about.author, about.aboutText, about.route]);
+    expect(about.props.slice(0, 3)).toStrictEqual([about.author, about.aboutText, about.route]);
     expect(about.props).not.toContain(about.privacyPolicyUrl);
   });
 });

@@ -20,6 +20,6 @@ describe('navigation style', () => {
   it('treats "null" exactly as "backButton"', () => {
     const viaNull = makeGalleryActivity({ navigationStyle: 'null' });
     const viaBack = makeGalleryActivity({ navigationStyle: 'backButton' });
-    expect([hasDrawer(viaNull), showsLeadingButton(viaNull)]).toEqual([hasDrawer(viaBack), showsLeadingButton(viaBack)]);
+    expect([hasDrawer(viaNull), showsLeadingButton(viaNull)]).toStrictEqual([hasDrawer(viaBack), showsLeadingButton(viaBack)]);
   });
 });

@@ -78,7 +78,7 @@ describe('buildActivityScreen', () => {
     const config = makeAppConfig({ activities: [galleryEntry, entry] });
     const first = renderScreen(entry, config);
     const tiles = dashboard.tileCache;
-    expect(tiles).toEqual([galleryEntry.tiles.get(home)]);
+    expect(tiles).toStrictEqual([galleryEntry.tiles.get(home)]);
     first.unmount();
     // A second build with a configuration whose entry holds another tile still shows the cached one.
     const other = new PhotoGalleryEntry(new Map([[home, makeActivityTile(makeGalleryActivity({ title: 'Other' }))]]), gallery);
@@ -115,7 +115,7 @@ describe('dashboard tiles', () => {
       new DashboardItem(home, 'nativeadcard_1600000000_0000000001'),
       new DashboardItem(makeGalleryActivity().route, home),
     ]);
-    expect(resolveDashboardTiles(dashboard, config)).toEqual([card, galleryTile]);
+    expect(resolveDashboardTiles(dashboard, config)).toStrictEqual([card, galleryTile]);
   });
 
   it('resolves the tiles once and returns the same list every time', () => {
@@ -128,7 +128,7 @@ describe('dashboard tiles', () => {
 
   it('gives an empty dashboard an empty list', () => {
     const { dashboard, config } = setUp([]);
-    expect(resolveDashboardTiles(dashboard, config)).toEqual([]);
+    expect(resolveDashboardTiles(dashboard, config)).toStrictEqual([]);
   });
 
   it.each([

@@ -45,7 +45,7 @@ const entryAt = (index: number) => activityList()[index];
 
 describe('the configured activity list', () => {
   it('holds the ten entries in their order', () => {
-    expect(activityList().map((entry) => entry.activity.route)).toEqual(table.map((row) => row[0]));
+    expect(activityList().map((entry) => entry.activity.route)).toStrictEqual(table.map((row) => row[0]));
   });
 
   it.each(table.map((row, index) => [index + 1, ...row] as const))(
@@ -58,8 +58,8 @@ describe('the configured activity list', () => {
       expect(activity.route).toBe(route);
       expect(activity.navigationStyle).toBe(style);
       expect(activity.showBanner).toBe(showBanner);
-      expect(activity.bannerPlacements).toEqual(bannerPlacements);
-      expect(activity.interstitialPlacements).toEqual(interstitialPlacements);
+      expect(activity.bannerPlacements).toStrictEqual(bannerPlacements);
+      expect(activity.interstitialPlacements).toStrictEqual(interstitialPlacements);
       if (nativePlacement === undefined) expect(activity.nativePlacement).toBeUndefined();
       else expect(activity.nativePlacement?.equals(nativePlacement)).toBe(true);
     },
@@ -82,7 +82,7 @@ describe('the configured activity list', () => {
       .filter((activity) => activity instanceof kind)
       .map((activity) => activity.icon);
     expect(icons.length).toBeGreaterThan(0);
-    for (const icon of icons) expect([icon.codePoint, icon.fontFamily, icon.fontPackage]).toEqual([codePoint, family, 'fontawesome-free']);
+    for (const icon of icons) expect([icon.codePoint, icon.fontFamily, icon.fontPackage]).toStrictEqual([codePoint, family, 'fontawesome-free']);
   });
 
   it('gives every activity but the about activity its own theme and the about action list', () => {
@@ -113,7 +113,7 @@ describe('the configured activity list', () => {
   it('fixes the kind settings of galleries and the video', () => {
     for (const index of [0, 1]) {
       const gallery = entryAt(index).activity as PhotoGalleryActivity;
-      expect([gallery.columns, gallery.gridTileStyle]).toEqual([2, GridTileStyle.imageOnly]);
+      expect([gallery.columns, gallery.gridTileStyle]).toStrictEqual([2, GridTileStyle.imageOnly]);
     }
     const video = entryAt(6).activity as YoutubeActivity;
     expect(video.videoType).toBe(YoutubeActivityType.single);
@@ -130,7 +130,7 @@ describe('keywords', () => {
     const ids = gallery.content.images.map((picture) => picture.id);
     expect(ids).toHaveLength(pictures);
     expect(gallery.keywords).toHaveLength(count);
-    expect(gallery.keywords).toEqual(['photo', 'gallery', ...ids.flatMap((id) => [id, id])]);
+    expect(gallery.keywords).toStrictEqual(['photo', 'gallery', ...ids.flatMap((id) => [id, id])]);
   });
 
   it('keeps picture ids that are not hexadecimal unchanged', () => {
@@ -145,11 +145,11 @@ describe('keywords', () => {
     const [document] = reader.content.documents;
     expect(reader.content.documents).toHaveLength(1);
     expect(document.displayName).toMatch(/\.pdf$/);
-    expect(reader.keywords).toEqual(['pdf', document.displayName.slice(0, -'.pdf'.length)]);
+    expect(reader.keywords).toStrictEqual(['pdf', document.displayName.slice(0, -'.pdf'.length)]);
   });
 
   it.each([6, 7, 8, 9])('entry %i has no keywords', (index) => {
-    expect(entryAt(index).activity.keywords).toEqual([]);
+    expect(entryAt(index).activity.keywords).toStrictEqual([]);
   });
 });
 
@@ -171,7 +171,7 @@ describe('pictures', () => {
     expect(ids.some((id) => /^(IMG|DSC|PXL)_?[0-9_]+$/.test(id))).toBe(true);
     expect(ids.some((id) => /^[a-z]+ \([0-9]+\)$/.test(id))).toBe(true);
     const extensions = new Set(pictures.map((picture) => picture.fileName.slice(picture.fileName.lastIndexOf('.') + 1)));
-    expect([...extensions].sort()).toEqual(['JPEG', 'jpeg', 'jpg', 'png']);
+    expect([...extensions].sort()).toStrictEqual(['JPEG', 'jpeg', 'jpg', 'png']);
   });
 });
 
@@ -190,7 +190,7 @@ describe('ad units', () => {
     expect(new Set(ids.map((id) => id.split('/')[0])).size).toBe(1);
     expect(new Set(ids.map((id) => id.split('/')[1])).size).toBe(3);
     expect((nativeUnit as AdMobNativeProvider).flag).toBe(false);
-    expect([(interstitialUnit as AdMobInterstitialNetwork).loaded, (interstitialUnit as AdMobInterstitialNetwork).loading]).toEqual([false, false]);
+    expect([(interstitialUnit as AdMobInterstitialNetwork).loaded, (interstitialUnit as AdMobInterstitialNetwork).loading]).toStrictEqual([false, false]);
   });
 });
 
@@ -218,8 +218,8 @@ describe('units', () => {
     expect(config.activities).toBe(activityList());
     expect(config.theme).toBe(baseTheme());
     expect(config.drawer).toBe(drawerConfig());
-    expect([config.version, config.buildNumber, config.packageId, config.builderVersion]).toEqual(['1.0.8', 1009, 'app.jestbook.reader01', '2.0.10']);
-    expect([config.interstitialDelayMs, config.analyticsUserId, config.startRoute]).toEqual([120000, '123', '/dashboard_1623256584_e0a8683543']);
+    expect([config.version, config.buildNumber, config.packageId, config.builderVersion]).toStrictEqual(['1.0.8', 1009, 'app.jestbook.reader01', '2.0.10']);
+    expect([config.interstitialDelayMs, config.analyticsUserId, config.startRoute]).toStrictEqual([120000, '123', '/dashboard_1623256584_e0a8683543']);
     expect(config.rateApp).toMatchObject({
       enabled: true,
       minDays: 1,

@@ -21,7 +21,7 @@ describe('naming schemes', () => {
   });
 
   it('gives the about activity "/about" and every activity a route of its own', () => {
-    expect(routes.filter((route) => !routeScheme.test(route))).toEqual(['/about']);
+    expect(routes.filter((route) => !routeScheme.test(route))).toStrictEqual(['/about']);
     expect(new Set(routes).size).toBe(routes.length);
   });
 
@@ -30,7 +30,7 @@ describe('naming schemes', () => {
   });
 
   it('names the three cards of the start dashboard', () => {
-    expect(cardIds).toEqual(['nativeadcard_1623257511_5a346ee7bf', 'nativeadcard_1623257779_7ab1b75f21', 'linkcard_1630125234_d38d65ff0a']);
+    expect(cardIds).toStrictEqual(['nativeadcard_1623257511_5a346ee7bf', 'nativeadcard_1623257779_7ab1b75f21', 'linkcard_1630125234_d38d65ff0a']);
   });
 
   it('names every asset the configuration uses, 155 + 50 pictures, 4 documents, 8 tile and card pictures and the header', () => {
@@ -46,7 +46,7 @@ describe('naming schemes', () => {
       if (folder !== owner) return true;
       return folder !== '' && Number(uploadMs) <= Number(folder.split('_')[1]) * 1000;
     });
-    expect(wrong).toEqual([]);
+    expect(wrong).toStrictEqual([]);
   });
 
   it.each([
@@ -72,6 +72,6 @@ describe('packed files', () => {
       const file = resolve(root, path);
       return !existsSync(file) || statSync(file).size === 0;
     });
-    expect(missing, 'missing under public/ (run: node scripts/ensureAssets.mjs)').toEqual([]);
+    expect(missing, 'missing under public/ (run: node scripts/ensureAssets.mjs)').toStrictEqual([]);
   });
 });

@@ -70,7 +70,7 @@ describe('the start dashboard', () => {
     expect(cards[0].shape).not.toBe(cards[1].shape);
     const link = tiles[8] as LinkTile;
     expect(link.url).toBe((entries[9].activity as AboutActivity).privacyPolicyUrl);
-    expect([link.ownCrossCells, link.ownRows]).toEqual([5, 2]);
+    expect([link.ownCrossCells, link.ownRows]).toStrictEqual([5, 2]);
     expect(link.title).not.toBe('');
   });
 
@@ -87,9 +87,9 @@ describe('the start dashboard', () => {
   });
 
   it('keeps each content tile under the start route and the second dashboard empty', () => {
-    for (const entry of entries.slice(0, 7)) expect([...entry.tiles.keys()]).toEqual([start.route]);
+    for (const entry of entries.slice(0, 7)) expect([...entry.tiles.keys()]).toStrictEqual([start.route]);
     const second = entries[8];
-    expect((second.activity as DashboardActivity).items).toEqual([]);
+    expect((second.activity as DashboardActivity).items).toStrictEqual([]);
     expect(second.tiles.size).toBe(0);
   });
 });

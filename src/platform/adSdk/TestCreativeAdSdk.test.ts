@@ -44,7 +44,7 @@ describe('loading', () => {
   it('fail answers no fill', async () => {
     const answer = await load('fail', 100);
     expect(answer.ad).toBeUndefined();
-    expect(answer.error).toEqual({ code: 3, message: 'No fill.' });
+    expect(answer.error).toStrictEqual({ code: 3, message: 'No fill.' });
   });
 
   it('slow answers only after the slow delay', async () => {
@@ -61,7 +61,7 @@ describe('loading', () => {
     expect(answered).toBe(true);
     const started = new TestCreativeAdSdk('fill').initialize();
     await vi.advanceTimersByTimeAsync(100);
-    expect([...(await started).adapterStatuses.values()].map((adapter) => adapter.state)).toEqual(['ready']);
+    expect([...(await started).adapterStatuses.values()].map((adapter) => adapter.state)).toStrictEqual(['ready']);
   });
 });
 
@@ -77,14 +77,14 @@ describe('the full-screen creative', () => {
     await ad!.show();
     expect(screen.getByRole('dialog', { name: 'Test ad' })).toBeInTheDocument();
     expect(screen.getByText('Test ad')).toBeVisible();
-    expect(events).toEqual(['impression']);
+    expect(events).toStrictEqual(['impression']);
 
     fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(events).toEqual(['impression', 'dismissed']);
+    expect(events).toStrictEqual(['impression', 'dismissed']);
 
     await ad!.show();
-    expect(events).toEqual(['impression', 'dismissed', 'failed 1']);
+    expect(events).toStrictEqual(['impression', 'dismissed', 'failed 1']);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 

@@ -29,7 +29,7 @@ describe('FetchAssetBundle', () => {
 
   it('reads a packed file relative to the app base', async () => {
     const bytes = await new FetchAssetBundle(`${server.origin}/app/`).load('downloaded_assets/a/file_1.pdf');
-    expect([...bytes]).toEqual([0x25, 0x50, 0x44, 0x46]);
+    expect([...bytes]).toStrictEqual([0x25, 0x50, 0x44, 0x46]);
   });
 
   it.each([
@@ -37,7 +37,7 @@ describe('FetchAssetBundle', () => {
     ["the app's page served in place of a missing file", 'downloaded_assets/a/fallback.pdf'],
     ['a server error', 'downloaded_assets/a/broken.pdf'],
   ])('counts %s as missing', async (_name, path) => {
-    await expect(new FetchAssetBundle(`${server.origin}/app/`).load(path)).rejects.toEqual(new AssetNotFoundError(path));
+    await expect(new FetchAssetBundle(`${server.origin}/app/`).load(path)).rejects.toStrictEqual(new AssetNotFoundError(path));
   });
 
   it('fails with a socket error when nothing answers', async () => {
@@ -122,6 +122,6 @@ describe('FetchAssetBundle time limit', () => {
       server.send(byte);
     }
     server.end();
-    expect(await outcome).toEqual([0x25, 0x50, 0x44, 0x46]);
+    expect(await outcome).toStrictEqual([0x25, 0x50, 0x44, 0x46]);
   });
 });

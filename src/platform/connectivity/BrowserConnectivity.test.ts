@@ -25,7 +25,7 @@ describe('BrowserConnectivity', () => {
     new BrowserConnectivity(target as unknown as Window).onConnectivityChanged((r) => seen.push(r));
     target.navigator.onLine = onLine;
     target.dispatchEvent(new Event(onLine ? 'online' : 'offline'));
-    expect(seen).toEqual([expected]);
+    expect(seen).toStrictEqual([expected]);
   });
 
   it('hears the connection change event and stops hearing everything once cancelled', () => {
@@ -38,6 +38,6 @@ describe('BrowserConnectivity', () => {
     subscription.cancel();
     target.dispatchEvent(new Event('offline'));
     connection.dispatchEvent(new Event('change'));
-    expect(seen).toEqual(['mobile']);
+    expect(seen).toStrictEqual(['mobile']);
   });
 });

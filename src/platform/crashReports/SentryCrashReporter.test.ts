@@ -36,7 +36,7 @@ describe('crash reports with the real client', () => {
     await reportError(new Error('cannot open document'), undefined, 'pdf_activity');
     await client.flush(2000);
     const [event] = await server.waitForEvents(1);
-    expect(event.tags).toEqual({
+    expect(event.tags).toStrictEqual({
       activity: 'pdf_activity',
       builderVersion: '2.0.10',
       appId: 'app.jestbook.reader01',
@@ -59,13 +59,13 @@ describe('crash reports with the real client', () => {
 
   it('keeps going when the service answers 500', async () => {
     server.setMode('fail');
-    await expect(reportError(new Error('lost'), undefined, 'pdf_activity')).resolves.toEqual(expect.any(String));
+    await expect(reportError(new Error('lost'), undefined, 'pdf_activity')).resolves.toStrictEqual(expect.any(String));
     await client.flush(2000);
     server.setMode('ok');
     await reportError(new Error('after'), undefined);
     await client.flush(2000);
     const events = await server.waitForEvents(1);
-    expect(events.map((e) => e.exception?.values?.[0]?.value)).toEqual(['after']);
+    expect(events.map((e) => e.exception?.values?.[0]?.value)).toStrictEqual(['after']);
   });
 });
 

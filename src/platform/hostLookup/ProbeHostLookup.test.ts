@@ -20,7 +20,7 @@ describe('ProbeHostLookup', () => {
     ['an address that answers with an error', 'ORIGIN/missing', 'ORIGIN/app/'],
   ])('finds the host behind %s', async (_name, address, base) => {
     const lookup = new ProbeHostLookup(base.replace('ORIGIN', server.origin));
-    expect(await lookup.lookup(address.replace('ORIGIN', server.origin))).toEqual([
+    expect(await lookup.lookup(address.replace('ORIGIN', server.origin))).toStrictEqual([
       { host: server.origin.replace('http://', ''), rawAddress: '127.0.0.1' },
     ]);
     expect(server.requests.at(-1)).toMatch(/^HEAD \/(app\/|missing)$/);

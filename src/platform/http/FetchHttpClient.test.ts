@@ -16,10 +16,13 @@ describe('FetchHttpClient', () => {
     expect(fetchImpl).toHaveBeenCalledWith('https://reports.example/v3/ping/', expect.objectContaining({ method: 'GET' }));
   });
 
-  it('fetches a loopback https address over plain HTTP', async () => {
+  it.each([
+    { build: 'a build for tests', options: { plainLoopback: true }, expected: 'http://127.0.0.1:5000/v3/event/?t=1' },
+    { build: 'a production build', options: {}, expected: 'https://127.0.0.1:5000/v3/event/?t=1' },
+  ])('in $build, fetches a loopback https address as $expected', async ({ options, expected }) => {
     const fetchImpl = fakeFetch(new Response(''));
-    await new FetchHttpClient(fetchImpl).get('https://127.0.0.1:5000/v3/event/?t=1');
-    expect(fetchImpl.mock.calls[0][0]).toBe('http://127.0.0.1:5000/v3/event/?t=1');
+    await new FetchHttpClient(fetchImpl, options).get('https://127.0.0.1:5000/v3/event/?t=1');
+    expect(fetchImpl.mock.calls[0][0]).toBe(expected);
   });
 
   it('aborts the request under way on close and refuses new ones', async () => {

@@ -29,7 +29,7 @@ describe('BrowserAppLifecycle', () => {
     document.dispatchEvent(new Event('visibilitychange'));
     setVisibility('visible');
     document.dispatchEvent(new Event('visibilitychange'));
-    expect(states).toEqual(['paused', 'resumed']);
+    expect(states).toStrictEqual(['paused', 'resumed']);
   });
 
   it('tells one change once when the browser sends two events for it', () => {
@@ -40,16 +40,16 @@ describe('BrowserAppLifecycle', () => {
     pageTransition('pageshow', true);
     setVisibility('visible');
     document.dispatchEvent(new Event('visibilitychange'));
-    expect(states).toEqual(['paused', 'resumed']);
+    expect(states).toStrictEqual(['paused', 'resumed']);
   });
 
   it('takes a page shown on first load as no change, and one back from the page cache as resumed', () => {
     const { states } = observed();
     pageTransition('pageshow', false);
-    expect(states).toEqual([]);
+    expect(states).toStrictEqual([]);
     pageTransition('pagehide', true);
     pageTransition('pageshow', true);
-    expect(states).toEqual(['paused', 'resumed']);
+    expect(states).toStrictEqual(['paused', 'resumed']);
   });
 
   it('stops telling an observer that was removed', () => {
@@ -57,6 +57,6 @@ describe('BrowserAppLifecycle', () => {
     remove();
     setVisibility('hidden');
     document.dispatchEvent(new Event('visibilitychange'));
-    expect(states).toEqual([]);
+    expect(states).toStrictEqual([]);
   });
 });

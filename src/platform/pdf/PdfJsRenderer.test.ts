@@ -27,10 +27,10 @@ describe('PdfJsRenderer opening packed documents', () => {
     const own = new PdfJsRenderer(fresh);
     const [a, b] = await Promise.all([own.openDocument(good), own.openDocument(good)]);
     const c = await own.openDocument(good);
-    expect([a.pageCount, b.pageCount]).toEqual([12, 12]);
+    expect([a.pageCount, b.pageCount]).toStrictEqual([12, 12]);
     expect(b).toBe(a);
     expect(c).toBe(a);
-    expect(fresh.calls).toEqual([good]);
+    expect(fresh.calls).toStrictEqual([good]);
   });
 
   it('keeps no failed open: the file is read again on the next open', async () => {
@@ -40,7 +40,7 @@ describe('PdfJsRenderer opening packed documents', () => {
     await expect(own.openDocument(later)).rejects.toBeInstanceOf(AssetNotFoundError);
     fresh.files.set(later, makePdf(2));
     expect((await own.openDocument(later)).pageCount).toBe(2);
-    expect(fresh.calls).toEqual([later, later]);
+    expect(fresh.calls).toStrictEqual([later, later]);
   });
 
   it.each(['corrupt.pdf', 'empty.pdf', 'page.html'])('fails for %s', async (name) => {

@@ -12,7 +12,7 @@ function bound(pageCount = 12) {
 describe('PdfViewerController', () => {
   it('reports page 1 of 0 until a viewer is bound', () => {
     const controller = new PdfViewerController();
-    expect([controller.currentPage, controller.pageCount]).toEqual([1, 0]);
+    expect([controller.currentPage, controller.pageCount]).toStrictEqual([1, 0]);
   });
 
   it('holds a move asked for before the viewer is there and makes it once bound', async () => {
@@ -23,7 +23,7 @@ describe('PdfViewerController', () => {
     expect(arrived).toBe(false);
     controller.bind(viewer);
     await move;
-    expect(viewer.moves).toEqual([7]);
+    expect(viewer.moves).toStrictEqual([7]);
     expect(controller.currentPage).toBe(7);
   });
 
@@ -44,7 +44,7 @@ describe('PdfViewerController', () => {
     const { controller, viewer } = bound();
     controller.bind(viewer);
     await expect(controller.goToPage(page)).rejects.toThrow('is not in the range [1..12]');
-    expect(viewer.moves).toEqual([]);
+    expect(viewer.moves).toStrictEqual([]);
   });
 
   it('tells its listeners of every viewer change until they are removed', () => {
@@ -56,6 +56,6 @@ describe('PdfViewerController', () => {
     viewer.scrollTo(5);
     remove();
     viewer.scrollTo(6);
-    expect(pages).toEqual([4, 5]);
+    expect(pages).toStrictEqual([4, 5]);
   });
 });

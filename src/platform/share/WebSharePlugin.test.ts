@@ -32,13 +32,13 @@ describe('WebSharePlugin', () => {
     expect(outcome).toBe('shared');
     const data = share.mock.calls[0][0];
     const file = data.files![0];
-    expect([file.name, file.type, file.size, data.title]).toEqual([
+    expect([file.name, file.type, file.size, data.title]).toStrictEqual([
       'Field Notes on Garden Birds.pdf',
       'application/pdf',
       4,
       'Shared PDF file',
     ]);
-    expect(clicked).toEqual([]);
+    expect(clicked).toStrictEqual([]);
   });
 
   it.each([
@@ -49,7 +49,7 @@ describe('WebSharePlugin', () => {
   ])('downloads the file under its name with %s, and says so', async (_name, navigator) => {
     vi.useFakeTimers();
     expect(await new WebSharePlugin(navigator).shareFile(request)).toBe('downloaded');
-    expect(clicked).toEqual([{ download: 'Field Notes on Garden Birds.pdf', href: 'blob:shared-file' }]);
+    expect(clicked).toStrictEqual([{ download: 'Field Notes on Garden Birds.pdf', href: 'blob:shared-file' }]);
     expect(document.querySelector('a[download]')).toBeNull();
     vi.advanceTimersByTime(60_000);
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:shared-file');
@@ -58,12 +58,12 @@ describe('WebSharePlugin', () => {
   it('reports a share sheet closed without a target as dismissed, without a download', async () => {
     const share = vi.fn().mockRejectedValue(named('AbortError'));
     expect(await new WebSharePlugin({ share, canShare: () => true }).shareFile(request)).toBe('dismissed');
-    expect(clicked).toEqual([]);
+    expect(clicked).toStrictEqual([]);
   });
 
   it('fails with any other error of the share sheet', async () => {
     const share = vi.fn().mockRejectedValue(named('DataError'));
     await expect(new WebSharePlugin({ share, canShare: () => true }).shareFile(request)).rejects.toThrow('DataError');
-    expect(clicked).toEqual([]);
+    expect(clicked).toStrictEqual([]);
   });
 });

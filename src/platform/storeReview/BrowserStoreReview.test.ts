@@ -7,7 +7,7 @@ describe('BrowserStoreReview', () => {
   it('opens the store page of the package as a web link and answers that it did', async () => {
     const launcher = new FakeUrlLauncher();
     expect(await new BrowserStoreReview(launcher).openStoreListing({ android: 'app.test.reader', ios: '' })).toBe(true);
-    expect(launcher.launched).toEqual(['https://play.google.com/store/apps/details?id=app.test.reader']);
+    expect(launcher.launched).toStrictEqual(['https://play.google.com/store/apps/details?id=app.test.reader']);
   });
 
   it.each([
@@ -17,13 +17,13 @@ describe('BrowserStoreReview', () => {
     const launcher = new FakeUrlLauncher();
     launcher.launchable = launchable;
     expect(await new BrowserStoreReview(launcher).openStoreListing(ids)).toBe(false);
-    expect(launcher.calls).toEqual(calls);
+    expect(launcher.calls).toStrictEqual(calls);
   });
 
   it('keeps a package id from changing the link beyond its own query value', async () => {
     const launcher = new FakeUrlLauncher();
     await new BrowserStoreReview(launcher).openStoreListing({ android: 'a&b=c#x', ios: '' });
-    expect(launcher.launched).toEqual(['https://play.google.com/store/apps/details?id=a%26b%3Dc%23x']);
+    expect(launcher.launched).toStrictEqual(['https://play.google.com/store/apps/details?id=a%26b%3Dc%23x']);
   });
 
   it('passes a failed launch on instead of answering that the page was opened', async () => {

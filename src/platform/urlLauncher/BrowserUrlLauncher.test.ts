@@ -30,7 +30,7 @@ describe('BrowserUrlLauncher', () => {
     await new BrowserUrlLauncher().launch('https://example.test/page?a=1');
     expect(clickedAnchor()?.href).toBe('https://example.test/page?a=1');
     expect(clickedAnchor()?.target).toBe('_blank');
-    expect(clickedAnchor()?.rel.split(' ').sort()).toEqual(['noopener', 'noreferrer']);
+    expect(clickedAnchor()?.rel.split(' ').sort()).toStrictEqual(['noopener', 'noreferrer']);
     expect(document.body.querySelector('a')).toBeNull();
   });
 

@@ -33,15 +33,15 @@ describe('FetchVideoDetailsClient', () => {
   it('asks for the snippet of the video with the key and reads the first item’s description', async () => {
     answer = { status: 200, body: record('Line one\nLine two') };
     const details = await new FetchVideoDetailsClient('k&y=1', address).getVideo('a_b-C_d-E9z');
-    expect(details).toEqual({ description: 'Line one\nLine two' });
+    expect(details).toStrictEqual({ description: 'Line one\nLine two' });
     expect(asked).toHaveLength(1);
     expect(asked[0].pathname).toBe('/v3/videos');
-    expect(Object.fromEntries(asked[0].searchParams)).toEqual({ part: 'snippet', id: 'a_b-C_d-E9z', key: 'k&y=1' });
+    expect(Object.fromEntries(asked[0].searchParams)).toStrictEqual({ part: 'snippet', id: 'a_b-C_d-E9z', key: 'k&y=1' });
   });
 
   it('fails at once without a key and sends nothing', async () => {
     await expect(new FetchVideoDetailsClient('', address).getVideo('abcdefghijk')).rejects.toThrow(/key/);
-    expect(asked).toEqual([]);
+    expect(asked).toStrictEqual([]);
   });
 
   it.each([

@@ -22,7 +22,7 @@ describe('IframeVideoPlayer without a network', () => {
     expect(scripts).toHaveLength(1);
     expect(first.loadFailed).toBe(false);
     scripts[0].dispatchEvent(new Event('error'));
-    expect(told).toEqual(['first', 'second']);
+    expect(told).toStrictEqual(['first', 'second']);
     expect(first.loadFailed && second.loadFailed).toBe(true);
     expect(players.create('abcdefghijk', {}).loadFailed).toBe(true);
   });

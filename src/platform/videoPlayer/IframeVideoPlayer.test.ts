@@ -92,7 +92,7 @@ describe('IframeVideoPlayer with the iframe interface present', () => {
     expect(host.contains(iframe.element)).toBe(true);
     expect(iframe.options.videoId).toBe('abcdefghijk');
     expect(iframe.options.host).toBe('https://www.youtube.com');
-    expect(iframe.options.playerVars).toEqual({ autoplay: '1', color: 'white', origin: window.location.origin });
+    expect(iframe.options.playerVars).toStrictEqual({ autoplay: '1', color: 'white', origin: window.location.origin });
     // Nothing was fetched: the interface was already there.
     expect(document.head.querySelector('script')).toBeNull();
   });
@@ -101,7 +101,7 @@ describe('IframeVideoPlayer with the iframe interface present', () => {
     const { values, iframe, player } = await mountedPlayer();
     Object.assign(iframe, { state: 1, time: 4.25, duration: 61, loaded: 0.5, data: { video_id: 'abcdefghijk', title: 'T', author: 'A' } });
     iframe.fire('onReady');
-    expect(values.at(-1)).toEqual({
+    expect(values.at(-1)).toStrictEqual({
       playerState: 'playing',
       metaData: { videoId: 'abcdefghijk', title: 'T', author: 'A', durationMs: 61000 },
       positionMs: 4250,
@@ -131,7 +131,7 @@ describe('IframeVideoPlayer with the iframe interface present', () => {
     const seeking = player.seekTo(-6500);
     expect(values.at(-1)?.positionMs).toBe(-6500);
     await seeking;
-    expect(iframe.calls).toEqual([['seekTo', -6, true], ['playVideo']]);
+    expect(iframe.calls).toStrictEqual([['seekTo', -6, true], ['playVideo']]);
   });
 
   it('holds commands given before it is mounted and ready, then sends them', async () => {
@@ -142,10 +142,10 @@ describe('IframeVideoPlayer with the iframe interface present', () => {
     player.mount(host);
     await flush();
     const iframe = FakeIframePlayer.made[0];
-    expect(iframe.calls).toEqual([]);
+    expect(iframe.calls).toStrictEqual([]);
     iframe.fire('onReady');
     await Promise.all([rate, paused]);
-    expect(iframe.calls).toEqual([['setPlaybackRate', 1.5], ['pauseVideo']]);
+    expect(iframe.calls).toStrictEqual([['setPlaybackRate', 1.5], ['pauseVideo']]);
   });
 
   it('takes the player out and stops reading when unmounted', async () => {
@@ -171,7 +171,7 @@ describe('IframeVideoPlayer with the iframe interface present', () => {
     const second = FakeIframePlayer.made[1];
     second.fire('onReady');
     await paused;
-    expect(iframe.calls).toEqual([]);
-    expect(second.calls).toEqual([['pauseVideo']]);
+    expect(iframe.calls).toStrictEqual([]);
+    expect(second.calls).toStrictEqual([['pauseVideo']]);
   });
 });

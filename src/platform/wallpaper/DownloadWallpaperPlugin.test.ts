@@ -34,9 +34,9 @@ describe('DownloadWallpaperPlugin', () => {
     // The flow must not mistake the browser's answer for either phone answer.
     expect([WALLPAPER_SET_TEXT, WALLPAPER_ERROR_TEXT]).not.toContain(text);
     expect(text).toMatch(/downloaded/);
-    expect(clicked).toEqual([{ download: 'wallpaper.png', href: 'blob:wallpaper-1' }]);
+    expect(clicked).toStrictEqual([{ download: 'wallpaper.png', href: 'blob:wallpaper-1' }]);
     expect(blobs[0].type).toBe('image/png');
-    expect(new Uint8Array(await blobs[0].arrayBuffer())).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+    expect(new Uint8Array(await blobs[0].arrayBuffer())).toStrictEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
     expect(document.querySelector('a[download]')).toBeNull();
     vi.advanceTimersByTime(60_000);
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:wallpaper-1');
@@ -46,6 +46,6 @@ describe('DownloadWallpaperPlugin', () => {
     await expect(new DownloadWallpaperPlugin(new MemoryTempFiles()).setWallpaperFromFile('/tmp/missing.jpg', 1)).rejects.toThrow(
       'No temporary file at /tmp/missing.jpg',
     );
-    expect(clicked).toEqual([]);
+    expect(clicked).toStrictEqual([]);
   });
 });

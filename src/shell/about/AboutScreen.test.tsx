@@ -55,8 +55,8 @@ describe('AboutScreen', () => {
     const activity = renderAbout({ privacyPolicyUrl: 'https://example.test/privacy' });
     fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
     await flush();
-    expect(fakes.urlLauncher.launched).toEqual([activity.privacyPolicyUrl]);
-    expect(zone).toEqual([]);
+    expect(fakes.urlLauncher.launched).toStrictEqual([activity.privacyPolicyUrl]);
+    expect(zone).toStrictEqual([]);
   });
 
   it('sends a refused link\'s "Could not launch " error to the guarded zone and launches nothing', async () => {
@@ -64,8 +64,8 @@ describe('AboutScreen', () => {
     renderAbout({ privacyPolicyUrl: 'javascript:alert(1)' });
     fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
     await flush();
-    expect(zone).toEqual([new Error('Could not launch javascript:alert(1)')]);
-    expect(fakes.urlLauncher.launched).toEqual([]);
+    expect(zone).toStrictEqual([new Error('Could not launch javascript:alert(1)')]);
+    expect(fakes.urlLauncher.launched).toStrictEqual([]);
   });
 
   it('scrolls its content, which is at least as tall as the page, with a drawn scrollbar that stays', () => {

@@ -10,11 +10,11 @@ describe('scrollbarThumb', () => {
     ['pulled past the top', -40, { top: 0, height: 100 }],
     ['bounced past the end', 260, { top: 100, height: 100 }],
   ])('sizes the thumb by the visible share and places it %s', (_name, scrollTop, expected) => {
-    expect(scrollbarThumb({ scrollTop, scrollHeight: 400, clientHeight: 200 })).toEqual(expected);
+    expect(scrollbarThumb({ scrollTop, scrollHeight: 400, clientHeight: 200 })).toStrictEqual(expected);
   });
 
   it('keeps a long page thumb large enough to see', () => {
-    expect(scrollbarThumb({ scrollTop: 0, scrollHeight: 100000, clientHeight: 200 }, 18)).toEqual({ top: 0, height: 18 });
+    expect(scrollbarThumb({ scrollTop: 0, scrollHeight: 100000, clientHeight: 200 }, 18)).toStrictEqual({ top: 0, height: 18 });
   });
 
   it.each([

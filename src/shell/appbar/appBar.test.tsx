@@ -53,7 +53,7 @@ const named = (count: number, chosen: string[] = []) => Array.from({ length: cou
 describe('buildAppBarActions', () => {
   it.each([1, 2, 3])('shows %i actions all as buttons', (count) => {
     renderActions(named(count));
-    expect(within(screen.getByTestId('bar')).getAllByRole('button').map((b) => b.textContent)).toEqual(
+    expect(within(screen.getByTestId('bar')).getAllByRole('button').map((b) => b.textContent)).toStrictEqual(
       named(count).map((a) => a.name),
     );
   });
@@ -62,12 +62,12 @@ describe('buildAppBarActions', () => {
     const chosen: string[] = [];
     renderActions(named(count, chosen));
     const bar = within(screen.getByTestId('bar'));
-    expect(bar.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(['a1', 'a2', 'Show menu']);
+    expect(bar.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toStrictEqual(['a1', 'a2', 'Show menu']);
     fireEvent.click(bar.getByRole('button', { name: 'Show menu' }));
     const items = screen.getAllByRole('menuitem');
-    expect(items.map((i) => i.textContent)).toEqual(named(count).slice(2).map((a) => `menu ${a.name}`));
+    expect(items.map((i) => i.textContent)).toStrictEqual(named(count).slice(2).map((a) => `menu ${a.name}`));
     fireEvent.click(items[items.length - 1]);
-    expect(chosen).toEqual([`a${count}`]);
+    expect(chosen).toStrictEqual([`a${count}`]);
   });
 
   it.each([
@@ -82,7 +82,7 @@ describe('AboutAction', () => {
   it('opens "/about" directly from its button', () => {
     const view = renderActions([new AboutAction()]);
     fireEvent.click(screen.getByRole('button', { name: 'About' }));
-    expect(view.routeNames()).toEqual(['/', '/about']);
+    expect(view.routeNames()).toStrictEqual(['/', '/about']);
   });
 
   it('opens "/about" directly from its 48-high menu item', () => {
@@ -90,11 +90,11 @@ describe('AboutAction', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
     const item = screen.getByRole('menuitem', { name: 'About' });
     act(() => fireEvent.click(item));
-    expect(view.routeNames()).toEqual(['/', '/about']);
+    expect(view.routeNames()).toStrictEqual(['/', '/about']);
   });
 
   it('is a value: every about action is equal to every other', () => {
-    expect(new AboutAction()).toEqual(new AboutAction());
+    expect(new AboutAction()).toStrictEqual(new AboutAction());
   });
 });
 
@@ -122,7 +122,7 @@ describe('app-bar theme rules', () => {
   it("merges the app-bar theme's styles over the typography's sizes and weights", () => {
     const title = new TextStyle({ fontFamily: 'Lato', fontWeight: 700, color: 0xffffffff });
     const merged = appBarTextTheme(theme(new AppBarTheme({ textTheme: new TextTheme({ headline6: title }) })))!;
-    expect(merged.headline6).toEqual(new TextStyle({ inherit: false, fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xffffffff }));
-    expect(merged.body1).toEqual(ThemeData.fallback().typography.englishLike.body1);
+    expect(merged.headline6).toStrictEqual(new TextStyle({ inherit: false, fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xffffffff }));
+    expect(merged.body1).toStrictEqual(ThemeData.fallback().typography.englishLike.body1);
   });
 });

@@ -104,7 +104,7 @@ describe('DashboardScreen', () => {
     renderDashboard(dashboardWith(tiles), makeAppConfig({ theme: baseTheme(), drawer: makeDrawerConfig({ title: 'Drawer Title' }) }));
     expect(screen.getByRole('heading', { name: 'Start' })).toBeTruthy();
     const names = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
-    expect(names.filter((n) => n === 'Pictures' || n === 'Privacy')).toEqual(['Pictures', 'Privacy']);
+    expect(names.filter((n) => n === 'Pictures' || n === 'Privacy')).toStrictEqual(['Pictures', 'Privacy']);
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await waitFor(() => expect(screen.getByText('Drawer Title')).toBeTruthy());
   });
@@ -178,10 +178,10 @@ describe('DashboardScreen', () => {
     const view = renderDashboard(dashboardWith([]));
     act(() => resultCubits[0].found([pdf, makeGalleryActivity({ title: 'Pictures' })]));
     const rows = within(view.container.querySelector<HTMLElement>('[data-search-results]')!).getAllByRole('button');
-    expect(rows.map((row) => row.textContent)).toEqual(['Guide', 'Pictures']);
-    expect(rows.map((row) => getComputedStyle(row).height)).toEqual(['48px', '48px']);
+    expect(rows.map((row) => row.textContent)).toStrictEqual(['Guide', 'Pictures']);
+    expect(rows.map((row) => getComputedStyle(row).height)).toStrictEqual(['48px', '48px']);
     fireEvent.click(rows[0]);
-    await waitFor(() => expect(view.routeNames()).toEqual(['/', pdf.route]));
+    await waitFor(() => expect(view.routeNames()).toStrictEqual(['/', pdf.route]));
   });
 
   it('keeps a removed card removed when the screen renders again with the same cached list', () => {

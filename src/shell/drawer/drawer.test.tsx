@@ -34,12 +34,12 @@ describe('drawerTheme', () => {
 
   it("takes the drawer's own styles where set, else the base styles in the on-background colour", () => {
     expect(theme.textTheme.headline5).toBe(own);
-    expect(theme.textTheme.body1).toEqual(new TextStyle({ fontSize: 14, color: 0xff112233 }));
+    expect(theme.textTheme.body1).toStrictEqual(new TextStyle({ fontSize: 14, color: 0xff112233 }));
   });
 
   it('sets only headline 5 and subtitle 1 of the primary text theme, in the scheme text colour', () => {
     expect(theme.primaryTextTheme.headline5).toBe(own);
-    expect(theme.primaryTextTheme.subtitle1).toEqual(new TextStyle({ fontSize: 15, color: 0xffeeeeee }));
+    expect(theme.primaryTextTheme.subtitle1).toStrictEqual(new TextStyle({ fontSize: 15, color: 0xffeeeeee }));
     expect(theme.primaryTextTheme.body1).toBeUndefined();
   });
 
@@ -47,7 +47,7 @@ describe('drawerTheme', () => {
     expect(theme.colorScheme).toBe(scheme);
     expect(theme.iconTheme).toBe(drawer.iconTheme);
     expect(theme.dividerTheme.color).toBe(0x3d112233);
-    expect([theme.dividerTheme.thickness, theme.dividerTheme.indent]).toEqual([0.75, 15]);
+    expect([theme.dividerTheme.thickness, theme.dividerTheme.indent]).toStrictEqual([0.75, 15]);
   });
 });
 
@@ -82,15 +82,15 @@ describe('the drawer of a frame', () => {
     const parts = [...menu.querySelectorAll('[role="separator"], [role="button"]')].map((el) =>
       el.getAttribute('role') === 'separator' ? '---' : el.lastElementChild?.textContent,
     );
-    expect(parts).toEqual(['Home', '---', 'Documents', '---', 'About']);
+    expect(parts).toStrictEqual(['Home', '---', 'Documents', '---', 'About']);
   });
 
   it('closes, then opens the entry through the hooks', async () => {
     const view = renderDrawer();
     fireEvent.click(within(view.menu).getByRole('button', { name: 'Documents' }));
     await settle();
-    expect(log).toEqual(['ads intercept /pdf', 'ads notify /pdf']);
-    expect(view.routeNames()).toEqual(['/', '/pdf']);
+    expect(log).toStrictEqual(['ads intercept /pdf', 'ads notify /pdf']);
+    expect(view.routeNames()).toStrictEqual(['/', '/pdf']);
     expect(await screen.findByRole('heading', { name: 'Documents' })).toBeInTheDocument();
   });
 
@@ -98,15 +98,15 @@ describe('the drawer of a frame', () => {
     const view = renderDrawer();
     fireEvent.click(within(view.menu).getByRole('button', { name: 'Home' }));
     await settle();
-    expect(view.routeNames()).toEqual(['/', '/start']);
+    expect(view.routeNames()).toStrictEqual(['/', '/start']);
   });
 
   it('opens "/about" directly from its about row, after closing', async () => {
     const view = renderDrawer();
     fireEvent.click(within(view.menu).getByRole('button', { name: 'About' }));
     await settle();
-    expect(view.routeNames()).toEqual(['/', '/about']);
-    expect(log).toEqual([]);
+    expect(view.routeNames()).toStrictEqual(['/', '/about']);
+    expect(log).toStrictEqual([]);
   });
 
   it('draws a configured divider with its own values and the theme colour', () => {

@@ -9,7 +9,7 @@ describe('ErrorDialog', () => {
     render(<ErrorDialog title="Error" message="Something went wrong." onRetry={retry} />);
     const panel = screen.getByRole('alert', { name: 'Error' });
     expect(within(panel).getByText('Something went wrong.')).toBeInTheDocument();
-    expect(within(panel).getAllByRole('button').map((b) => b.textContent)).toEqual(['Try again']);
+    expect(within(panel).getAllByRole('button').map((b) => b.textContent)).toStrictEqual(['Try again']);
     fireEvent.click(within(panel).getByRole('button', { name: 'Try again' }));
     fireEvent.click(within(panel).getByRole('button', { name: 'Try again' }));
     expect(retry).toHaveBeenCalledTimes(2);

@@ -62,7 +62,7 @@ describe('ActivityFrame: leading button and drawer', () => {
     const rowTitles = within(menu)
       .getAllByRole('button')
       .map((row) => row.lastElementChild?.textContent);
-    expect(rowTitles).toEqual([dashboard.title, pdf.title, 'About']);
+    expect(rowTitles).toStrictEqual([dashboard.title, pdf.title, 'About']);
   });
 
   it.each([
@@ -79,7 +79,7 @@ describe('ActivityFrame: leading button and drawer', () => {
   it('goes back with the back arrow', async () => {
     const view = renderFrame(makePdfReaderActivity(), makeAppConfig(), { covered: true });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
-    expect(view.routeNames()).toEqual(['/']);
+    expect(view.routeNames()).toStrictEqual(['/']);
   });
 
   it('closes the drawer on a pop without leaving the page', () => {
@@ -88,7 +88,7 @@ describe('ActivityFrame: leading button and drawer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     expect(screen.getByRole('navigation', { name: 'Navigation menu' })).toBeInTheDocument();
     act(() => void view.navigator().pop());
-    expect(view.routeNames()).toEqual(['/', dashboard.route]);
+    expect(view.routeNames()).toStrictEqual(['/', dashboard.route]);
   });
 });
 
@@ -146,8 +146,8 @@ describe('ActivityFrame: search results', () => {
       fireEvent.click(screen.getByRole('button', { name: gallery.title }));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(log).toEqual([`analytics intercept ${gallery.route}`, `analytics notify ${gallery.route}`]);
-    expect(view.routeNames()).toEqual(['/', gallery.route]);
+    expect(log).toStrictEqual([`analytics intercept ${gallery.route}`, `analytics notify ${gallery.route}`]);
+    expect(view.routeNames()).toStrictEqual(['/', gallery.route]);
   });
 
   it('lists every match of activities that share a route, and follows the query', () => {
@@ -158,9 +158,9 @@ describe('ActivityFrame: search results', () => {
     renderFrame(pdf, shared);
     const rows = () => within(screen.getByRole('list', { name: 'Search results' })).getAllByRole('button').map((r) => r.textContent);
     typeQuery('manual');
-    expect(rows()).toEqual(['First manual', 'Second manual']);
+    expect(rows()).toStrictEqual(['First manual', 'Second manual']);
     typeQuery('manual guide');
-    expect(rows()).toEqual(['Second manual', 'First manual']);
+    expect(rows()).toStrictEqual(['Second manual', 'First manual']);
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
     errors.mockRestore();
   });
@@ -172,7 +172,7 @@ describe('ActivityFrame: search results', () => {
     input.focus();
     fireEvent.click(screen.getByTestId('search-results'));
     expect(document.activeElement).not.toBe(input);
-    expect(view.routeNames()).toEqual(['/']);
+    expect(view.routeNames()).toStrictEqual(['/']);
   });
 });
 
@@ -212,8 +212,8 @@ describe('ActivityFrame: theme, title and rating', () => {
     const view = renderFrame(makePdfReaderActivity());
     fireEvent.click(screen.getByRole('button', { name: 'About' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(view.routeNames()).toEqual(['/', '/about']);
-    expect(hook.log).toEqual([]);
+    expect(view.routeNames()).toStrictEqual(['/', '/about']);
+    expect(hook.log).toStrictEqual([]);
   });
 
   it('is usable for a page route over the frame', () => {

@@ -12,14 +12,14 @@ describe('openExternalUrl', () => {
 
   it('checks the link and then launches it', async () => {
     await openExternalUrl('https://example.test/privacy');
-    expect(fakes.urlLauncher.calls).toEqual(['canLaunch https://example.test/privacy', 'launch https://example.test/privacy']);
-    expect(fakes.urlLauncher.launched).toEqual(['https://example.test/privacy']);
+    expect(fakes.urlLauncher.calls).toStrictEqual(['canLaunch https://example.test/privacy', 'launch https://example.test/privacy']);
+    expect(fakes.urlLauncher.launched).toStrictEqual(['https://example.test/privacy']);
   });
 
   it('fails with "Could not launch " and the link, and launches nothing, when the launcher refuses it', async () => {
     fakes.urlLauncher.launchable = false;
     await expect(openExternalUrl('javascript:alert(1)')).rejects.toThrow(new Error('Could not launch javascript:alert(1)'));
-    expect(fakes.urlLauncher.calls).toEqual(['canLaunch javascript:alert(1)']);
+    expect(fakes.urlLauncher.calls).toStrictEqual(['canLaunch javascript:alert(1)']);
   });
 
   it('fails when the launcher itself fails', async () => {

@@ -18,6 +18,7 @@ function fakeNavigator(log: string[]): NavigatorHandle {
     pushReplacement: async () => undefined,
     canPop: () => true,
     addLocalHistoryEntry: () => ({ remove: () => {} }),
+    setRestorationData: () => {},
   };
 }
 
@@ -41,13 +42,13 @@ describe('NavigationService', () => {
     log.push('caller done');
     await opening;
     await flush();
-    expect(log).toEqual(['caller done', `push ${pdf.route}`]);
+    expect(log).toStrictEqual(['caller done', `push ${pdf.route}`]);
   });
 
   it('asks every hook in order, then tells every hook in order, then opens', async () => {
     ['interstitials', 'banners', 'analytics'].forEach((name) => service.addHook(new FakeNavigationHook(name, log)));
     await service.openWithHooks(pdf, () => log.push('opened'));
-    expect(log).toEqual([
+    expect(log).toStrictEqual([
       `interstitials intercept ${pdf.route}`,
       `banners intercept ${pdf.route}`,
       `analytics intercept ${pdf.route}`,
@@ -65,10 +66,10 @@ describe('NavigationService', () => {
     service.addHook(new FakeNavigationHook('analytics', log));
     await service.openActivity(navigator, pdf);
     await flush();
-    expect(log).toEqual([`interstitials intercept ${pdf.route}`, `analytics intercept ${pdf.route}`]);
+    expect(log).toStrictEqual([`interstitials intercept ${pdf.route}`, `analytics intercept ${pdf.route}`]);
     log.length = 0;
     ads.runHeld();
-    expect(log).toEqual([`interstitials notify ${pdf.route}`, `analytics notify ${pdf.route}`, `push ${pdf.route}`]);
+    expect(log).toStrictEqual([`interstitials notify ${pdf.route}`, `analytics notify ${pdf.route}`, `push ${pdf.route}`]);
   });
 
   it('decides an opening started while an earlier one is held on its own', async () => {
@@ -78,27 +79,27 @@ describe('NavigationService', () => {
     await service.openWithHooks(pdf, () => log.push('pdf opened'));
     ads.takeOver = false;
     await service.openWithHooks(gallery, () => log.push('gallery opened'));
-    expect(log.filter((l) => l.endsWith('opened'))).toEqual(['gallery opened']);
+    expect(log.filter((l) => l.endsWith('opened'))).toStrictEqual(['gallery opened']);
     ads.runHeld();
-    expect(log.filter((l) => l.endsWith('opened'))).toEqual(['gallery opened', 'pdf opened']);
+    expect(log.filter((l) => l.endsWith('opened'))).toStrictEqual(['gallery opened', 'pdf opened']);
   });
 
   it('pops first (closing the drawer) and then opens through the hooks', async () => {
     service.addHook(new FakeNavigationHook('analytics', log));
     const opening = service.popAndOpenActivity(navigator, pdf);
-    expect(log).toEqual(['pop']);
+    expect(log).toStrictEqual(['pop']);
     await opening;
     await flush();
-    expect(log).toEqual(['pop', `analytics intercept ${pdf.route}`, `analytics notify ${pdf.route}`, `push ${pdf.route}`]);
+    expect(log).toStrictEqual(['pop', `analytics intercept ${pdf.route}`, `analytics notify ${pdf.route}`, `push ${pdf.route}`]);
   });
 
   it('pushes a page route of an activity through the hooks', async () => {
     service.addHook(new FakeNavigationHook('analytics', log));
     const route = pageRoute(() => null);
     service.openPageRoute(gallery, navigator, route);
-    expect(log).toEqual([]);
+    expect(log).toStrictEqual([]);
     await flush();
-    expect(log).toEqual([`analytics intercept ${gallery.route}`, `analytics notify ${gallery.route}`, `push page ${route.key}`]);
+    expect(log).toStrictEqual([`analytics intercept ${gallery.route}`, `analytics notify ${gallery.route}`, `push page ${route.key}`]);
   });
 
   it('fails the opening when the hook list changes during the walk', async () => {
@@ -144,7 +145,7 @@ describe('errors of openings nobody waits for', () => {
     }
     await service.openActivity(navigator, makeAboutActivity({ route: '/x' }));
     await flush();
-    expect(zone).toEqual([failure]);
+    expect(zone).toStrictEqual([failure]);
   });
 });
 
@@ -157,6 +158,6 @@ describe('the process-wide service', () => {
     expect(navigationService()).toBe(first);
     resetNavigationService();
     expect(navigationService()).not.toBe(first);
-    expect(navigationService().hooks).toEqual([]);
+    expect(navigationService().hooks).toStrictEqual([]);
   });
 });

@@ -28,16 +28,16 @@ function setup() {
 describe('route state', () => {
   it('starts at "/" and first emits the start route', () => {
     const cubit = new RouteCubit();
-    expect(cubit.state).toEqual(new RouteState('/'));
+    expect(cubit.state).toStrictEqual(new RouteState('/'));
     const { paths } = setup();
-    expect(paths).toEqual([START]);
+    expect(paths).toStrictEqual([START]);
   });
 
   it('becomes "/about" when the about page is pushed, and the start route again after going back', () => {
     const { nav, paths } = setup();
     void nav.pushNamed('/about');
     nav.pop();
-    expect(paths).toEqual([START, '/about', START]);
+    expect(paths).toStrictEqual([START, '/about', START]);
   });
 
   it('keeps the named route path while an unnamed page route is pushed and popped', () => {
@@ -46,18 +46,18 @@ describe('route state', () => {
     void nav.push(pageRoute(() => null));
     expect(cubit.state.path).toBe('/pdfreader_1');
     nav.pop();
-    expect(paths).toEqual([START, '/pdfreader_1']);
+    expect(paths).toStrictEqual([START, '/pdfreader_1']);
   });
 
   it('emits once when the same named route is pushed twice in a row', () => {
     const { nav, paths } = setup();
     void nav.pushNamed('/about');
     void nav.pushNamed('/about');
-    expect(paths).toEqual([START, '/about']);
+    expect(paths).toStrictEqual([START, '/about']);
   });
 
   it('compares states by path', () => {
-    expect(new RouteState('/a')).toEqual(new RouteState('/a'));
+    expect(new RouteState('/a')).toStrictEqual(new RouteState('/a'));
     expect(new RouteState('/a').equals(new RouteState('/b'))).toBe(false);
   });
 });
@@ -69,7 +69,7 @@ describe('navigation breadcrumbs', () => {
     nav.pop();
     void nav.pushNamed('/pdfreader_1');
     void nav.pushReplacement(pageRoute(() => null));
-    expect(crashReporter.breadcrumbs).toEqual([
+    expect(crashReporter.breadcrumbs).toStrictEqual([
       { category: 'navigation', data: { state: 'didPush', to: START } },
       { category: 'navigation', data: { state: 'didPush', from: START, to: '/about' } },
       { category: 'navigation', data: { state: 'didPop', from: '/about', to: START } },

@@ -24,25 +24,25 @@ const silent = makePdfReaderActivity({ route: '/p3', title: 'Silent', keywords: 
 describe('searchActivities', () => {
   it('finds with a single letter every key that holds it, best match first', () => {
     const found = titles(searchActivities('m', configOf(cats, manual, video)));
-    expect(found).toEqual(['Manual']);
-    expect(titles(searchActivities('c', configOf(manual, cats, video)))).toEqual(['Cats', 'Video']);
+    expect(found).toStrictEqual(['Manual']);
+    expect(titles(searchActivities('c', configOf(manual, cats, video)))).toStrictEqual(['Cats', 'Video']);
   });
 
   it('matches whole keys, case-insensitively and with typos within the threshold', () => {
     const config = configOf(cats, manual, video);
-    expect(titles(searchActivities('MANUAL', config))).toEqual(['Manual']);
-    expect(titles(searchActivities('manaul', config))).toEqual(['Manual']);
-    expect(titles(searchActivities('kittens', config))).toEqual(['Cats']);
-    expect(searchActivities('qqqqqq', config)).toEqual([]);
+    expect(titles(searchActivities('MANUAL', config))).toStrictEqual(['Manual']);
+    expect(titles(searchActivities('manaul', config))).toStrictEqual(['Manual']);
+    expect(titles(searchActivities('kittens', config))).toStrictEqual(['Cats']);
+    expect(searchActivities('qqqqqq', config)).toStrictEqual([]);
   });
 
   it('lists activities with identical keywords one after the other, in configuration order', () => {
-    expect(titles(searchActivities('manual', configOf(guide, cats, manual)))).toEqual(['Guide', 'Manual']);
-    expect(titles(searchActivities('manual', configOf(manual, cats, guide)))).toEqual(['Manual', 'Guide']);
+    expect(titles(searchActivities('manual', configOf(guide, cats, manual)))).toStrictEqual(['Guide', 'Manual']);
+    expect(titles(searchActivities('manual', configOf(manual, cats, guide)))).toStrictEqual(['Manual', 'Guide']);
   });
 
   it('lists an activity that two entries hold only once', () => {
-    expect(titles(searchActivities('manual', configOf(manual, manual)))).toEqual(['Manual']);
+    expect(titles(searchActivities('manual', configOf(manual, manual)))).toStrictEqual(['Manual']);
   });
 
   it.each([
@@ -50,7 +50,7 @@ describe('searchActivities', () => {
     ['activities without keywords', 's', configOf(silent)],
     ['no activities', 'manual', configOf()],
   ])('finds nothing for %s', (_name, query, config) => {
-    expect(searchActivities(query, config)).toEqual([]);
+    expect(searchActivities(query, config)).toStrictEqual([]);
   });
 
   it('never finds an activity without keywords', () => {
@@ -63,10 +63,10 @@ describe('runSearch', () => {
     const cubit = new SearchResultsCubit();
     const config = configOf(manual);
     runSearch(cubit, config, 'manual');
-    expect(cubit.state).toEqual(new SearchResultsFound([manual]));
+    expect(cubit.state).toStrictEqual(new SearchResultsFound([manual]));
     runSearch(cubit, config, 'zzzzzz');
-    expect(cubit.state).toEqual(new SearchResultsFound([]));
+    expect(cubit.state).toStrictEqual(new SearchResultsFound([]));
     runSearch(cubit, config, '');
-    expect(cubit.state).toEqual(new SearchResultsCleared());
+    expect(cubit.state).toStrictEqual(new SearchResultsCleared());
   });
 });

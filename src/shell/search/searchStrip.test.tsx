@@ -20,14 +20,14 @@ describe('SearchModeCubit', () => {
     document.body.appendChild(input);
     node.attach(input);
     const cubit = new SearchModeCubit(node);
-    expect(cubit.state).toEqual(new SearchClosed(node));
+    expect(cubit.state).toStrictEqual(new SearchClosed(node));
     cubit.add(new OpenSearch());
     await cubit.settled();
-    expect(cubit.state).toEqual(new SearchOpen(node));
+    expect(cubit.state).toStrictEqual(new SearchOpen(node));
     expect(document.activeElement).toBe(input);
     cubit.add(new CloseSearch());
     await cubit.settled();
-    expect(cubit.state).toEqual(new SearchClosed(node));
+    expect(cubit.state).toStrictEqual(new SearchClosed(node));
     expect(document.activeElement).not.toBe(input);
     input.remove();
   });
@@ -105,7 +105,7 @@ describe('SearchField', () => {
     expect(input).toHaveAttribute('placeholder', 'Search');
     fireEvent.change(input, { target: { value: 'ma' } });
     fireEvent.change(input, { target: { value: 'man' } });
-    expect(queries).toEqual(['ma', 'man']);
+    expect(queries).toStrictEqual(['ma', 'man']);
   });
 
   it('clears the text, shows the page again and closes the strip with the back arrow', async () => {
@@ -114,7 +114,7 @@ describe('SearchField', () => {
     const add = vi.spyOn(cubit, 'add');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close search' })));
     expect(input).toHaveValue('');
-    expect(queries.slice(1)).toEqual(['', '']);
+    expect(queries.slice(1)).toStrictEqual(['', '']);
     expect(add).toHaveBeenCalledWith(new CloseSearch());
   });
 
@@ -123,7 +123,7 @@ describe('SearchField', () => {
     fireEvent.change(input, { target: { value: 'manual' } });
     const add = vi.spyOn(cubit, 'add');
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
-    expect(queries).toEqual(['manual', 'manual']);
+    expect(queries).toStrictEqual(['manual', 'manual']);
     expect(add).toHaveBeenCalledWith(new CloseSearch());
   });
 
@@ -139,7 +139,7 @@ describe('SearchField', () => {
       await cubit.settled();
     });
     expect(input).toHaveValue('');
-    expect(queries).toEqual(['kept?', '']);
+    expect(queries).toStrictEqual(['kept?', '']);
   });
 });
 

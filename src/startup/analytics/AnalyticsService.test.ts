@@ -48,7 +48,7 @@ describe('readAnalyticsEnabled', () => {
     await readAnalyticsEnabled();
     installFakePlatform({ preferences: new FakePreferences() });
     expect(await readAnalyticsEnabled()).toBe(false);
-    expect([...first.values.keys()]).toEqual(['FIREBASE_ANALYTICS_ENABLED']);
+    expect([...first.values.keys()]).toStrictEqual(['FIREBASE_ANALYTICS_ENABLED']);
   });
 });
 
@@ -76,10 +76,10 @@ describe('AnalyticsService', () => {
     expect(hook.intercept(activity, continuation)).toBe(false);
     expect(continuation).not.toHaveBeenCalled();
     service.notify(activity);
-    expect(fakes.analytics.calls).toEqual(['screen /pdf_1']);
+    expect(fakes.analytics.calls).toStrictEqual(['screen /pdf_1']);
     await settle();
     service.notify(activity);
-    expect(fakes.analytics.calls).toEqual(['screen /pdf_1']);
+    expect(fakes.analytics.calls).toStrictEqual(['screen /pdf_1']);
   });
 
   it('as a hook of the navigation service is told of the opening before it runs', async () => {
@@ -88,7 +88,7 @@ describe('AnalyticsService', () => {
     const order: string[] = [];
     const activity = makePdfReaderActivity({ route: '/pdf_2' });
     await navigation.openWithHooks(activity, () => order.push(`open, recorded: ${fakes.analytics.calls.join()}`));
-    expect(order).toEqual(['open, recorded: screen /pdf_2']);
+    expect(order).toStrictEqual(['open, recorded: screen /pdf_2']);
   });
 
   it('is one instance for the process', () => {
@@ -101,11 +101,11 @@ describe('setAnalyticsUserId', () => {
     vi.useFakeTimers();
     fakes.analytics.delayMs = 5000;
     await setAnalyticsUserId(makeAppConfig({ analyticsUserId: '123' }));
-    expect(fakes.analytics.calls).toEqual(['setUserId 123']);
+    expect(fakes.analytics.calls).toStrictEqual(['setUserId 123']);
   });
 
   it('sends nothing for a configuration without an id', async () => {
     await setAnalyticsUserId(makeAppConfig({ analyticsUserId: undefined }));
-    expect(fakes.analytics.calls).toEqual([]);
+    expect(fakes.analytics.calls).toStrictEqual([]);
   });
 });

@@ -29,8 +29,8 @@ describe('start-up and analytics', () => {
     const adHook: NavigationHook = { intercept: () => false, notify: () => {} };
     navigationService().addHook(adHook);
     onServicesStarted(makeAppConfig({ analyticsUserId: '123' }));
-    expect(navigationService().hooks).toEqual([adHook, analyticsService()]);
-    expect(order).toEqual(['root shown, analytics calls: 0']);
-    expect(fakes.analytics.calls).toEqual(['setUserId 123']);
+    expect(navigationService().hooks).toStrictEqual([adHook, analyticsService()]);
+    expect(order).toStrictEqual(['root shown, analytics calls: 0']);
+    expect(fakes.analytics.calls).toStrictEqual(['setUserId 123']);
   });
 });

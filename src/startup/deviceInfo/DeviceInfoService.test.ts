@@ -9,11 +9,11 @@ describe('DeviceInfoService', () => {
     const source = new FakeDeviceInfo();
     source.info = { sdkInt: 19 };
     const service = new DeviceInfoService(source);
-    expect(await service.androidInfo()).toEqual({ sdkInt: 19 });
+    expect(await service.androidInfo()).toStrictEqual({ sdkInt: 19 });
     source.info = { sdkInt: 33 };
-    expect(await service.androidInfo()).toEqual({ sdkInt: 19 });
+    expect(await service.androidInfo()).toStrictEqual({ sdkInt: 19 });
     expect(source.fetches).toBe(1);
-    expect(await new DeviceInfoService(source).androidInfo()).toEqual({ sdkInt: 33 });
+    expect(await new DeviceInfoService(source).androidInfo()).toStrictEqual({ sdkInt: 33 });
   });
 
   it('passes a failed fetch on and keeps nothing, so the next call fetches again', async () => {
@@ -22,10 +22,10 @@ describe('DeviceInfoService', () => {
     const service = new DeviceInfoService(source);
     await expect(service.androidInfo()).rejects.toThrow('no device information');
     source.failWith = undefined;
-    expect(await service.androidInfo()).toEqual({ sdkInt: 30 });
+    expect(await service.androidInfo()).toStrictEqual({ sdkInt: 30 });
   });
 
   it('in the browser answers that the SDK level is not known', async () => {
-    expect(await new DeviceInfoService(new BrowserDeviceInfo()).androidInfo()).toEqual({ sdkInt: -1 });
+    expect(await new DeviceInfoService(new BrowserDeviceInfo()).androidInfo()).toStrictEqual({ sdkInt: -1 });
   });
 });

@@ -30,7 +30,7 @@ describe('the window history', () => {
     expect(window.location.search).toBe('?x=1');
     window.history.back();
     await settle(nav);
-    expect(nav.getRoutes().map((r) => r.name)).toEqual(['/start']);
+    expect(nav.getRoutes().map((r) => r.name)).toStrictEqual(['/start']);
     expect(window.location.hash).toBe('#/start');
   });
 });

@@ -31,6 +31,8 @@ export interface HistoryBelief {
  */
 export class HistorySync {
   private written: (string | undefined)[];
+  /** The state last written to the current entry, to see when a page's restoration data changed. */
+  private writtenState: string | undefined;
   private index: number;
   private awaiting: { depth: number; arrive: () => void } | undefined;
   private readonly holds = new Set<Promise<unknown>>();
@@ -108,12 +110,17 @@ export class HistorySync {
     }
     if (keep >= same) this.write('replace', slots, keep);
     for (let i = keep + 1; i < slots.length; i++) this.write('push', slots, i);
+    // Same entries, but a page changed what it keeps for a reload.
+    if (this.index === slots.length - 1 && this.writtenState !== JSON.stringify(historyState(slots, this.index))) {
+      this.write('replace', slots, this.index);
+    }
   }
 
   private write(kind: 'push' | 'replace', slots: readonly HistorySlot[], depth: number): void {
     const state = historyState(slots, depth);
     if (kind === 'push') this.history.push(state, slots[depth].routeName);
     else this.history.replace(state, slots[depth].routeName);
+    this.writtenState = JSON.stringify(state);
     this.index = depth;
     this.written.length = depth + 1;
     this.written[depth] = slots[depth].id;
@@ -143,6 +150,7 @@ export class HistorySync {
   }
 
   private arrive(depth: number): void {
+    if (depth !== this.index) this.writtenState = undefined;
     this.index = depth;
     this.written.length = Math.min(this.written.length, depth + 1);
   }

@@ -46,7 +46,7 @@ describe('navigator stack', () => {
     void nav.push(pageRoute(() => 'viewer'));
     nav.pop();
     nav.pop();
-    expect(events).toEqual([
+    expect(events).toStrictEqual([
       'push /start over nothing',
       'push /about over /start',
       'push page over /about',
@@ -59,8 +59,8 @@ describe('navigator stack', () => {
     const { nav, events, names } = setup();
     expect(nav.canPop()).toBe(false);
     expect(nav.pop()).toBe(false);
-    expect(names()).toEqual([START]);
-    expect(events).toEqual(['push /start over nothing']);
+    expect(names()).toStrictEqual([START]);
+    expect(events).toStrictEqual(['push /start over nothing']);
   });
 
   it('settles a push with the value given to its pop', async () => {
@@ -74,7 +74,7 @@ describe('navigator stack', () => {
     const { nav, events, names } = setup();
     const list = nav.pushNamed('/pdf');
     void nav.pushReplacement(pageRoute(() => 'viewer'), 'replaced');
-    expect(names()).toEqual([START, 'page']);
+    expect(names()).toStrictEqual([START, 'page']);
     expect(events.at(-1)).toBe('replace /pdf by page');
     await expect(list).resolves.toBe('replaced');
   });
@@ -112,7 +112,7 @@ describe('navigator stack', () => {
     void nav.pushNamed('/about');
     spy.mockRestore();
     expect(nav.currentRoute.name).toBe('/about');
-    expect(thrown).toEqual([new Error('observer failed')]);
+    expect(thrown).toStrictEqual([new Error('observer failed')]);
   });
 });
 
@@ -127,10 +127,10 @@ describe('back presses and will-pop handlers', () => {
       return answers.shift()!;
     });
     expect(await nav.maybePop()).toBe(false);
-    expect(names()).toEqual([START, '/about']);
+    expect(names()).toStrictEqual([START, '/about']);
     expect(await nav.maybePop()).toBe(true);
-    expect(names()).toEqual([START]);
-    expect(asked).toEqual([0, 1]);
+    expect(names()).toStrictEqual([START]);
+    expect(asked).toStrictEqual([0, 1]);
   });
 
   it('does not pop when the stack changed while the page was being asked', async () => {
@@ -142,7 +142,7 @@ describe('back presses and will-pop handlers', () => {
     void nav.pushNamed('/pdf');
     answer(true);
     expect(await decision).toBe(false);
-    expect(names()).toEqual([START, '/about', '/pdf']);
+    expect(names()).toStrictEqual([START, '/about', '/pdf']);
   });
 
   it('removes a local entry (an open drawer) before the route itself', () => {
@@ -151,10 +151,10 @@ describe('back presses and will-pop handlers', () => {
     const removed: string[] = [];
     nav.addLocalHistoryEntry(nav.currentRoute, () => removed.push('drawer'));
     expect(nav.pop()).toBe(true);
-    expect(removed).toEqual(['drawer']);
-    expect(names()).toEqual([START, '/about']);
+    expect(removed).toStrictEqual(['drawer']);
+    expect(names()).toStrictEqual([START, '/about']);
     expect(nav.pop()).toBe(true);
-    expect(names()).toEqual([START]);
+    expect(names()).toStrictEqual([START]);
   });
 
   it('closes a local entry (an open drawer) on a back press without asking the page', async () => {
@@ -165,11 +165,11 @@ describe('back presses and will-pop handlers', () => {
     const removed: string[] = [];
     nav.addLocalHistoryEntry(nav.currentRoute, () => removed.push('drawer'));
     expect(await nav.maybePop()).toBe(true);
-    expect(removed).toEqual(['drawer']);
-    expect(asked).toEqual([]);
+    expect(removed).toStrictEqual(['drawer']);
+    expect(asked).toStrictEqual([]);
     expect(await nav.maybePop()).toBe(false);
-    expect(asked).toEqual(['page']);
-    expect(names()).toEqual([START, '/about']);
+    expect(asked).toStrictEqual(['page']);
+    expect(names()).toStrictEqual([START, '/about']);
   });
 
   it('lets the first route hold a local entry that a pop removes', () => {
@@ -185,8 +185,8 @@ describe('keeping the browser history in step', () => {
   it('makes the start route the first entry of a fresh visit', async () => {
     const { history, settle } = setup(new MemoryNavigatorHistory({ routeName: '' }));
     await settle();
-    expect(history.snapshot).toEqual({ names: [START], index: 0 });
-    expect(history.state).toEqual(historyState([{ id: 'x', routeName: START, restoreAs: START }], 0));
+    expect(history.snapshot).toStrictEqual({ names: [START], index: 0 });
+    expect(history.state).toStrictEqual(historyState([{ id: 'x', routeName: START, restoreAs: START }], 0));
   });
 
   it.each([
@@ -211,7 +211,7 @@ describe('keeping the browser history in step', () => {
       else void nav.pushNamed(step.replace('push ', ''));
     }
     await settle();
-    expect(history.snapshot).toEqual(expected);
+    expect(history.snapshot).toStrictEqual(expected);
   });
 
   it('pops the top page when the browser goes back, and only then', async () => {
@@ -220,7 +220,7 @@ describe('keeping the browser history in step', () => {
     await settle();
     history.back();
     await settle();
-    expect(names()).toEqual([START]);
+    expect(names()).toStrictEqual([START]);
     expect(events.at(-1)).toBe('pop /about to /start');
     expect(history.snapshot.index).toBe(0);
   });
@@ -232,13 +232,13 @@ describe('keeping the browser history in step', () => {
     await settle();
     history.back();
     await settle();
-    expect(names()).toEqual([START, '/about']);
-    expect(history.snapshot).toEqual({ names: [START, '/about'], index: 1 });
+    expect(names()).toStrictEqual([START, '/about']);
+    expect(history.snapshot).toStrictEqual({ names: [START, '/about'], index: 1 });
     // Back works again once the page allows it.
     nav.currentRoute.willPopHandlers.length = 0;
     history.back();
     await settle();
-    expect(names()).toEqual([START]);
+    expect(names()).toStrictEqual([START]);
   });
 
   it('closes an open drawer on a browser back without leaving the page', async () => {
@@ -249,8 +249,8 @@ describe('keeping the browser history in step', () => {
     await settle();
     history.back();
     await settle();
-    expect(closed).toEqual(['closed']);
-    expect(names()).toEqual([START, '/about']);
+    expect(closed).toStrictEqual(['closed']);
+    expect(names()).toStrictEqual([START, '/about']);
     expect(history.snapshot.index).toBe(1);
   });
 
@@ -263,7 +263,7 @@ describe('keeping the browser history in step', () => {
     await settle();
     history.go(-2);
     await settle();
-    expect(names()).toEqual([START]);
+    expect(names()).toStrictEqual([START]);
     expect(asked).not.toHaveBeenCalled();
   });
 
@@ -275,7 +275,7 @@ describe('keeping the browser history in step', () => {
     await settle();
     history.forward();
     await settle();
-    expect(names()).toEqual([START]);
+    expect(names()).toStrictEqual([START]);
     expect(history.snapshot.index).toBe(0);
   });
 
@@ -284,20 +284,20 @@ describe('keeping the browser history in step', () => {
     await settle();
     history.typeAddress('/video');
     await settle();
-    expect(names()).toEqual([START, '/video']);
-    expect(history.snapshot).toEqual({ names: [START, '/video'], index: 1 });
+    expect(names()).toStrictEqual([START, '/video']);
+    expect(history.snapshot).toStrictEqual({ names: [START, '/video'], index: 1 });
     expect(readDepth(history.state)).toBe(1);
   });
 
   it('starts a deep link on the start route with the linked page above it, so back leads home', async () => {
     const { history, events, names, settle } = setup(new MemoryNavigatorHistory({ routeName: '/about' }));
-    expect(names()).toEqual([START, '/about']);
-    expect(events).toEqual(['push /start over nothing', 'push /about over /start']);
+    expect(names()).toStrictEqual([START, '/about']);
+    expect(events).toStrictEqual(['push /start over nothing', 'push /about over /start']);
     await settle();
-    expect(history.snapshot).toEqual({ names: [START, '/about'], index: 1 });
+    expect(history.snapshot).toStrictEqual({ names: [START, '/about'], index: 1 });
     history.back();
     await settle();
-    expect(names()).toEqual([START]);
+    expect(names()).toStrictEqual([START]);
   });
 
   it.each([
@@ -306,7 +306,7 @@ describe('keeping the browser history in step', () => {
     ['text that is not a route', 'section-2'],
   ])('starts on the start route alone for %s', (_name, routeName) => {
     const { names } = setup(new MemoryNavigatorHistory({ routeName }));
-    expect(names()).toEqual([START]);
+    expect(names()).toStrictEqual([START]);
   });
 
   it('rebuilds the named pages of the entry after a reload, and back still works', async () => {
@@ -316,12 +316,12 @@ describe('keeping the browser history in step', () => {
     await first.settle();
     const history = first.history;
     const reloaded = setup(history);
-    expect(reloaded.names()).toEqual([START, '/about', '/pdf']);
+    expect(reloaded.names()).toStrictEqual([START, '/about', '/pdf']);
     await reloaded.settle();
-    expect(history.snapshot).toEqual({ names: [START, '/about', '/pdf'], index: 2 });
+    expect(history.snapshot).toStrictEqual({ names: [START, '/about', '/pdf'], index: 2 });
     history.back();
     await reloaded.settle();
-    expect(reloaded.names()).toEqual([START, '/about']);
+    expect(reloaded.names()).toStrictEqual([START, '/about']);
   });
 
   it('after a reload on an unnamed page, goes back to the entry of the last page it can rebuild', async () => {
@@ -330,12 +330,56 @@ describe('keeping the browser history in step', () => {
     void first.nav.push(pageRoute(() => 'viewer'));
     await first.settle();
     const reloaded = setup(first.history);
-    expect(reloaded.names()).toEqual([START, '/pdf']);
+    expect(reloaded.names()).toStrictEqual([START, '/pdf']);
     await reloaded.settle();
     expect(first.history.snapshot.index).toBe(1);
     first.history.back();
     await reloaded.settle();
-    expect(reloaded.names()).toEqual([START]);
+    expect(reloaded.names()).toStrictEqual([START]);
+  });
+});
+
+describe('restoration data of a page', () => {
+  it('is kept in the current entry while a page above it is open, and given back after a reload', async () => {
+    const first = setup();
+    void first.nav.pushNamed('/pdf');
+    void first.nav.push(pageRoute(() => 'viewer'));
+    await first.settle();
+    const list = first.nav.getRoutes()[1];
+    first.nav.setRestorationData(list, { document: 'b.pdf', page: 150 });
+    await first.settle();
+    first.nav.setRestorationData(list, { document: 'b.pdf', page: 151 });
+    await first.settle();
+    expect(first.history.snapshot).toStrictEqual({ names: [START, '/pdf', '/pdf'], index: 2 });
+
+    const reloaded = setup(first.history);
+    expect(reloaded.names()).toStrictEqual([START, '/pdf']);
+    expect(reloaded.nav.getRoutes().map((r) => r.restorationData)).toStrictEqual([
+      undefined,
+      { document: 'b.pdf', page: 151 },
+    ]);
+  });
+
+  it('changes only the current entry: no entry is added for it', async () => {
+    const { nav, history, settle } = setup();
+    void nav.pushNamed('/about');
+    await settle();
+    const calls = history.calls.length;
+    nav.setRestorationData(nav.currentRoute, 3);
+    await settle();
+    expect(history.calls.slice(calls)).toStrictEqual(['replace /about']);
+    nav.setRestorationData(nav.currentRoute, 3);
+    await settle();
+    expect(history.calls.slice(calls)).toStrictEqual(['replace /about']);
+  });
+
+  it('is not given to a route opened afresh', async () => {
+    const first = setup();
+    void first.nav.pushNamed('/about');
+    first.nav.setRestorationData(first.nav.currentRoute, 'kept');
+    first.nav.pop();
+    void first.nav.pushNamed('/about');
+    expect(first.nav.currentRoute.restorationData).toBe(undefined);
   });
 });
 
@@ -373,7 +417,7 @@ describe('a history that never reports a traversal', () => {
       void nav.pushNamed('/pdf');
       await vi.advanceTimersByTimeAsync(TRAVERSAL_TIMEOUT_MS);
       await nav.historySettled();
-      expect(entries.map((e) => e.routeName)).toEqual([START, '/pdf']);
+      expect(entries.map((e) => e.routeName)).toStrictEqual([START, '/pdf']);
       expect(index).toBe(1);
     } finally {
       vi.useRealTimers();

@@ -1,5 +1,5 @@
 import { debugPrint } from '../log';
-import type { HistorySlot } from './historyState';
+import type { HistorySlot, RestorationData } from './historyState';
 import { HistorySync } from './HistorySync';
 import { initialStack } from './initialStack';
 import type { NavigatorHandle } from './NavigatorHandle';
@@ -44,7 +44,11 @@ export class NavigatorController implements NavigatorHandle {
     this.unknownRoute = options.unknownRoute;
     this.initialRoute = options.initialRoute;
     const plan = initialStack(options.initialRoute, options.history);
-    this.routes = plan.names.map((name) => this.namedRoute(name));
+    this.routes = plan.names.map((name, i) => {
+      const route = this.namedRoute(name);
+      route.restorationData = plan.data[i];
+      return route;
+    });
     this.routes.forEach((r) => r.markPushed());
     if (options.history) {
       const written = plan.restored ? this.routes.map((r) => r.key) : [undefined];
@@ -152,13 +156,23 @@ export class NavigatorController implements NavigatorHandle {
     return { remove: () => this.removeLocal(route, id) };
   }
 
+  setRestorationData(route: Route, data: RestorationData | undefined): void {
+    route.restorationData = data;
+    this.sync?.schedule();
+  }
+
   /** One history entry per route and per local entry, bottom first. */
   slots(): HistorySlot[] {
     const slots: HistorySlot[] = [];
     let routeName = this.initialRoute;
     for (const route of this.routes) {
       if (route.name !== undefined) routeName = route.name;
-      slots.push({ id: route.key, routeName, restoreAs: this.restorable.has(route) ? (route.name ?? null) : null });
+      slots.push({
+        id: route.key,
+        routeName,
+        restoreAs: this.restorable.has(route) ? (route.name ?? null) : null,
+        data: route.restorationData,
+      });
       for (const local of route.localHistory) slots.push({ id: local.id, routeName, restoreAs: null });
     }
     return slots;

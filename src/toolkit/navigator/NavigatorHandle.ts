@@ -1,3 +1,4 @@
+import type { RestorationData } from './historyState';
 import type { LocalHistoryEntry, Route } from './Route';
 
 /** What a page can ask of its navigator. */
@@ -19,4 +20,9 @@ export interface NavigatorHandle {
   canPop(): boolean;
   /** Adds an entry to `route`'s own history that a back press removes first. */
   addLocalHistoryEntry(route: Route, onRemove?: () => void): LocalHistoryEntry;
+  /**
+   * Keeps `data` for `route` in the current history entry, so that a reload
+   * that rebuilds the route gives it back (`route.restorationData`).
+   */
+  setRestorationData(route: Route, data: RestorationData | undefined): void;
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import type { RestorationData } from './historyState';
+
 /** Builds the page of a route; it renders inside the route, so it may use hooks. */
 export type RouteBuilder = () => ReactNode;
 
@@ -25,6 +27,11 @@ export class Route<T = unknown> {
   readonly willPopHandlers: WillPopHandler[] = [];
   /** Open local entries, oldest first. */
   readonly localHistory: { id: string; onRemove: (() => void) | undefined }[] = [];
+  /**
+   * What the page keeps in the history for a reload, set through the
+   * navigator's `setRestorationData`; a rebuilt page finds it here.
+   */
+  restorationData: RestorationData | undefined = undefined;
   /** Settles with the value given to `pop` once the route has left the stack. */
   readonly popped: Promise<T | undefined>;
   private settle!: (result: T | undefined) => void;

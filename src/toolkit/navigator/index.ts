@@ -8,7 +8,12 @@
 // - each entry records the names of the slots up to it, so a reload rebuilds
 //   the named routes up to the first slot it cannot rebuild (an unnamed page,
 //   a drawer) and goes back to that entry; forward moves are undone, as
-//   popped pages are gone.
+//   popped pages are gone;
+// - a page may keep restoration data in the entry (`useRestorationData`):
+//   a rebuilt page gets it back and can reopen what was open above it (a
+//   viewer on the same picture);
+// - a dialog or sheet may own an entry while it is open (`useHistoryEntry`),
+//   so the back button closes it and the page under it stays.
 export { BrowserNavigatorHistory } from './BrowserNavigatorHistory';
 export { MemoryNavigatorHistory } from './MemoryNavigatorHistory';
 export { createNavigatorKey, Navigator } from './Navigator';
@@ -22,6 +27,9 @@ export type { RouteInfo } from './navigatorContexts';
 export { PAGE_TRANSITION_MS } from './pageTransitions';
 export { PageRoute, pageRoute, Route } from './Route';
 export type { LocalHistoryEntry, RouteBuilder, WillPopHandler } from './Route';
+export type { RestorationData } from './historyState';
 export { useBackHandler } from './useBackHandler';
+export { useHistoryEntry } from './useHistoryEntry';
 export { useNavigator, useOptionalNavigator, useRouteInfo } from './useNavigator';
+export { useRestorationData } from './useRestorationData';
 export { WillPopScope } from './WillPopScope';

@@ -1,8 +1,11 @@
 import { readHistoryState } from './historyState';
+import type { RestorationData } from './historyState';
 
 export interface InitialStack {
   /** Names of the routes to start with, bottom first. */
   names: string[];
+  /** The restoration data kept for each of `names` (undefined where none). */
+  data: (RestorationData | undefined)[];
   /** Whether the names were rebuilt from the current history entry (a reload). */
   restored: boolean;
   /** Index of the current history entry, as far as it is known. */
@@ -23,13 +26,15 @@ export function initialStack(
   const saved = readHistoryState(history?.state);
   if (saved && saved.slots[0] === initialRoute) {
     const names: string[] = [];
-    for (const name of saved.slots) {
+    const data: (RestorationData | undefined)[] = [];
+    for (const [i, name] of saved.slots.entries()) {
       if (name === null) break;
       names.push(name);
+      data.push(saved.data?.[i] ?? undefined);
     }
-    return { names, restored: true, entryIndex: saved.depth };
+    return { names, data, restored: true, entryIndex: saved.depth };
   }
   const deepLink = history?.routeName ?? '';
   const names = deepLink.startsWith('/') && deepLink !== initialRoute ? [initialRoute, deepLink] : [initialRoute];
-  return { names, restored: false, entryIndex: 0 };
+  return { names, data: names.map(() => undefined), restored: false, entryIndex: 0 };
 }

@@ -123,7 +123,7 @@ describe('TextTheme', () => {
       caption: new TextStyle({ fontSize: 12 }),
     });
     const merged = a.merge(b);
-    expect(merged.headline6).toEqual(new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xffffffff }));
+    expect(merged.headline6).toStrictEqual(new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xffffffff }));
     expect(merged.body1?.fontSize).toBe(16);
     expect(merged.caption?.fontSize).toBe(12);
     expect(merged.headline1).toBeUndefined();

@@ -31,7 +31,7 @@ async function run(location: WallpaperLocation | undefined): Promise<WallpaperSt
 
 describe('WallpaperCubit', () => {
   it('starts idle', () => {
-    expect(new WallpaperCubit().state).toEqual(new WallpaperIdle());
+    expect(new WallpaperCubit().state).toStrictEqual(new WallpaperIdle());
   });
 
   it.each([
@@ -39,8 +39,8 @@ describe('WallpaperCubit', () => {
     ['lockScreen', [2]],
     ['both', [1, 2]],
   ] as const)('sets the %s with the locations %j and ends with the text', async (location, numbers) => {
-    expect(await run(location)).toEqual([new WallpaperSetting(), new WallpaperSet('Wallpaper set')]);
-    expect(fakes.wallpaper.calls).toEqual(numbers.map((n) => ({ path: file.path, location: n })));
+    expect(await run(location)).toStrictEqual([new WallpaperSetting(), new WallpaperSet('Wallpaper set')]);
+    expect(fakes.wallpaper.calls).toStrictEqual(numbers.map((n) => ({ path: file.path, location: n })));
   });
 
   it.each([
@@ -48,7 +48,7 @@ describe('WallpaperCubit', () => {
     ['lockScreen', 2],
   ] as const)('ends a result below 1 for the %s as a failure', async (location, number) => {
     fakes.wallpaper.platformResults.set(number, 0);
-    expect(await run(location)).toEqual([new WallpaperSetting(), new WallpaperFailure(ERROR)]);
+    expect(await run(location)).toStrictEqual([new WallpaperSetting(), new WallpaperFailure(ERROR)]);
   });
 
   it.each([
@@ -57,8 +57,8 @@ describe('WallpaperCubit', () => {
   ])('gives both screens the second call\'s text: %s', async (_name, home, lock, last) => {
     fakes.wallpaper.platformResults.set(1, home);
     fakes.wallpaper.platformResults.set(2, lock);
-    expect(await run('both')).toEqual([new WallpaperSetting(), last]);
-    expect(fakes.wallpaper.calls.map((c) => c.location)).toEqual([1, 2]);
+    expect(await run('both')).toStrictEqual([new WallpaperSetting(), last]);
+    expect(fakes.wallpaper.calls.map((c) => c.location)).toStrictEqual([1, 2]);
   });
 
   it.each([
@@ -68,27 +68,27 @@ describe('WallpaperCubit', () => {
     ['both', 2, [1, 2]],
   ] as const)('ends a failing call for the %s (screen %i fails) as a failure and prints the error', async (location, failing, called) => {
     fakes.wallpaper.failures.set(failing, new Error('PlatformException(wallpaper)'));
-    expect(await run(location)).toEqual([new WallpaperSetting(), new WallpaperFailure(ERROR)]);
-    expect(fakes.wallpaper.calls.map((c) => c.location)).toEqual(called);
-    expect(printed).toEqual(['Error: PlatformException(wallpaper)']);
+    expect(await run(location)).toStrictEqual([new WallpaperSetting(), new WallpaperFailure(ERROR)]);
+    expect(fakes.wallpaper.calls.map((c) => c.location)).toStrictEqual(called);
+    expect(printed).toStrictEqual(['Error: PlatformException(wallpaper)']);
   });
 
   it('ends an unknown location as a failure without a call', async () => {
-    expect(await run('desktop' as WallpaperLocation)).toEqual([new WallpaperSetting(), new WallpaperFailure(ERROR)]);
-    expect(fakes.wallpaper.calls).toEqual([]);
-    expect(printed).toEqual(['FormatException: Unknown wallpaper location: desktop']);
+    expect(await run('desktop' as WallpaperLocation)).toStrictEqual([new WallpaperSetting(), new WallpaperFailure(ERROR)]);
+    expect(fakes.wallpaper.calls).toStrictEqual([]);
+    expect(printed).toStrictEqual(['FormatException: Unknown wallpaper location: desktop']);
   });
 
   it('does nothing without a location', async () => {
-    expect(await run(undefined)).toEqual([]);
-    expect(fakes.wallpaper.calls).toEqual([]);
+    expect(await run(undefined)).toStrictEqual([]);
+    expect(fakes.wallpaper.calls).toStrictEqual([]);
   });
 
   it('passes on another text of the service, such as the browser\'s download note', async () => {
     const cubit = new WallpaperCubit();
     fakes.wallpaper.setWallpaperFromFile = async () => 'Downloaded instead';
     await cubit.setWallpaper(file, 'homeScreen');
-    expect(cubit.state).toEqual(new WallpaperSet('Downloaded instead'));
+    expect(cubit.state).toStrictEqual(new WallpaperSet('Downloaded instead'));
   });
 
   it('failures with equal messages are equal', () => {

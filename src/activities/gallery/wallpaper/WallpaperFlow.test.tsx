@@ -96,7 +96,7 @@ describe('the wallpaper flow in the viewer', () => {
     openViewer(1);
     await startCropping();
     expect(title()).toBe('second');
-    expect(editorSide.bytes).toEqual([PICTURE]);
+    expect(editorSide.bytes).toStrictEqual([PICTURE]);
     expect(editorSide.aspectRatios.at(-1)).toBeCloseTo(1080 / 2340, 12);
     expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'SET AS WALLPAPER' })).toBeNull();
@@ -117,8 +117,8 @@ describe('the wallpaper flow in the viewer', () => {
     const dialog = await cropAndChoose();
     expect(spinner()).toBeNull();
     expect(within(dialog).getByText('Set wallpaper')).toBeInTheDocument();
-    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['Home screen', 'Lock screen', 'Both']);
-    expect(await fakes.tempFiles.readBytes(SAVED)).toEqual(CROPPED);
+    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toStrictEqual(['Home screen', 'Lock screen', 'Both']);
+    expect(await fakes.tempFiles.readBytes(SAVED)).toStrictEqual(CROPPED);
   });
 
   it.each([
@@ -131,7 +131,7 @@ describe('the wallpaper flow in the viewer', () => {
     fireEvent.click(within(dialog).getByText(row));
     // The dialog's closing takes a moment; the snack bar is up from the answer on.
     await settle(300);
-    expect(fakes.wallpaper.calls).toEqual(locations.map((location) => ({ path: SAVED, location })));
+    expect(fakes.wallpaper.calls).toStrictEqual(locations.map((location) => ({ path: SAVED, location })));
     const bar = snackBar()!;
     expect(bar).toHaveTextContent('Wallpaper set');
     expect(getComputedStyle(bar).backgroundColor).toBe(rgb(makeAppConfig().theme.colorScheme.primary));
@@ -163,13 +163,13 @@ describe('the wallpaper flow in the viewer', () => {
     fireEvent.keyDown(dialog, { key: 'Escape' });
     await settle(1000);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(fakes.wallpaper.calls).toEqual([]);
+    expect(fakes.wallpaper.calls).toStrictEqual([]);
     expect(snackBar()).toBeNull();
-    expect(await fakes.tempFiles.readBytes(SAVED)).toEqual(CROPPED);
+    expect(await fakes.tempFiles.readBytes(SAVED)).toStrictEqual(CROPPED);
     expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeInTheDocument();
     fireEvent.click(within(await cropAndChoose()).getByText('Lock screen'));
     await settle();
-    expect(fakes.wallpaper.calls).toEqual([{ path: SAVED, location: 2 }]);
+    expect(fakes.wallpaper.calls).toStrictEqual([{ path: SAVED, location: 2 }]);
   });
 
   it.each([
@@ -205,12 +205,12 @@ describe('the wallpaper flow in the viewer', () => {
         fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
       }
       await settle(1000);
-      expect(uncaught).toEqual([expect.objectContaining({ message: text })]);
+      expect(uncaught).toStrictEqual([expect.objectContaining({ message: text })]);
       expect(spinner()).toBeInTheDocument();
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(snackBar()).toBeNull();
       // The flow itself reports nothing; the guarded zone's handler does.
-      expect(fakes.crashReporter.reports).toEqual([]);
+      expect(fakes.crashReporter.reports).toStrictEqual([]);
     } finally {
       leaveGuardedZone();
     }
@@ -223,6 +223,6 @@ describe('the wallpaper flow in the viewer', () => {
     view.unmount();
     fireEvent.click(home);
     await settle(1000);
-    expect(fakes.wallpaper.calls).toEqual([]);
+    expect(fakes.wallpaper.calls).toStrictEqual([]);
   });
 });

@@ -42,16 +42,16 @@ class NetworkImage {
 
 describe('WallpaperImageCubit', () => {
   it('starts idle', () => {
-    expect(new WallpaperImageCubit().state).toEqual(new WallpaperImageIdle());
+    expect(new WallpaperImageCubit().state).toStrictEqual(new WallpaperImageIdle());
   });
 
   it('loads the packed picture through busy into cropping with its bytes', async () => {
     const cubit = new WallpaperImageCubit();
     const states = recorded(cubit);
     await cubit.loadImageForCrop(picture, fakes.assets);
-    expect(states).toEqual([new WallpaperImageBusy(), new WallpaperImageCropping(pictureBytes)]);
-    expect(fakes.assets.calls).toEqual([picture.assetPath]);
-    expect(printed).toEqual([]);
+    expect(states).toStrictEqual([new WallpaperImageBusy(), new WallpaperImageCropping(pictureBytes)]);
+    expect(fakes.assets.calls).toStrictEqual([picture.assetPath]);
+    expect(printed).toStrictEqual([]);
   });
 
   it.each([
@@ -64,7 +64,7 @@ describe('WallpaperImageCubit', () => {
     const image = error ? picture : new AssetImage('downloaded_assets/photogallery_1/other.jpg');
     if (error) fakes.assets.failures.set(picture.assetPath, error);
     await cubit.loadImageForCrop(image, fakes.assets);
-    expect(states).toEqual([new WallpaperImageBusy(), new WallpaperImageFailure(message)]);
+    expect(states).toStrictEqual([new WallpaperImageBusy(), new WallpaperImageFailure(message)]);
     expect(printed).toHaveLength(1);
     expect(printed[0]).toContain(printedPart);
   });
@@ -73,16 +73,16 @@ describe('WallpaperImageCubit', () => {
     const cubit = new WallpaperImageCubit();
     const states = recorded(cubit);
     await cubit.loadImageForCrop(new NetworkImage('http://127.0.0.1/p.jpg'), fakes.assets);
-    expect(states).toEqual([new WallpaperImageBusy(), new WallpaperImageFailure(OTHER_FAILURE_MESSAGE)]);
-    expect(printed).toEqual(['FormatException: Unknown ImageProvider type: NetworkImage']);
-    expect(fakes.assets.calls).toEqual([]);
+    expect(states).toStrictEqual([new WallpaperImageBusy(), new WallpaperImageFailure(OTHER_FAILURE_MESSAGE)]);
+    expect(printed).toStrictEqual(['FormatException: Unknown ImageProvider type: NetworkImage']);
+    expect(fakes.assets.calls).toStrictEqual([]);
   });
 
   it('lets a programming fault through, staying busy', async () => {
     const cubit = new WallpaperImageCubit();
     fakes.assets.failures.set(picture.assetPath, new TypeError('x is not a function'));
     await expect(cubit.loadImageForCrop(picture, fakes.assets)).rejects.toThrow(TypeError);
-    expect(cubit.state).toEqual(new WallpaperImageBusy());
+    expect(cubit.state).toStrictEqual(new WallpaperImageBusy());
   });
 
   it('starts again at busy after a failed load', async () => {
@@ -92,7 +92,7 @@ describe('WallpaperImageCubit', () => {
     fakes.assets.failures.clear();
     const states = recorded(cubit);
     await cubit.loadImageForCrop(picture, fakes.assets);
-    expect(states).toEqual([new WallpaperImageBusy(), new WallpaperImageCropping(pictureBytes)]);
+    expect(states).toStrictEqual([new WallpaperImageBusy(), new WallpaperImageCropping(pictureBytes)]);
   });
 
   it('saves every crop over the same file in the temporary directory', async () => {
@@ -102,9 +102,9 @@ describe('WallpaperImageCubit', () => {
     await cubit.saveCroppedImage(new Uint8Array([1, 2, 3]));
     cubit.setBusy();
     await cubit.saveCroppedImage(new Uint8Array([4]));
-    expect(states).toEqual([new WallpaperImageCropped(new TempFile(path)), new WallpaperImageBusy(), new WallpaperImageCropped(new TempFile(path))]);
-    expect(await fakes.tempFiles.readBytes(path)).toEqual(new Uint8Array([4]));
-    expect(fakes.tempFiles.calls).toEqual([
+    expect(states).toStrictEqual([new WallpaperImageCropped(new TempFile(path)), new WallpaperImageBusy(), new WallpaperImageCropped(new TempFile(path))]);
+    expect(await fakes.tempFiles.readBytes(path)).toStrictEqual(new Uint8Array([4]));
+    expect(fakes.tempFiles.calls).toStrictEqual([
       'temporaryDirectory',
       `createFile ${path}`,
       `writeBytes ${path}`,
@@ -119,13 +119,13 @@ describe('WallpaperImageCubit', () => {
     cubit.setBusy();
     fakes.tempFiles.failures.set('writeBytes', new Error('No space left on device'));
     await expect(cubit.saveCroppedImage(new Uint8Array([1]))).rejects.toThrow('No space left');
-    expect(cubit.state).toEqual(new WallpaperImageBusy());
+    expect(cubit.state).toStrictEqual(new WallpaperImageBusy());
   });
 
   it('goes back to idle from cropping when the crop page is closed', async () => {
     const cubit = new WallpaperImageCubit();
     await cubit.loadImageForCrop(picture, fakes.assets);
     cubit.setIdle();
-    expect(cubit.state).toEqual(new WallpaperImageIdle());
+    expect(cubit.state).toStrictEqual(new WallpaperImageIdle());
   });
 });

@@ -19,7 +19,7 @@ describe('fitCropRect', () => {
     ['tall bounds', { x: 10, y: 0, width: 100, height: 600 }, 0.5, { x: 10, y: 200, width: 100, height: 200 }],
     ['the same shape', { x: 0, y: 0, width: 90, height: 180 }, 0.5, { x: 0, y: 0, width: 90, height: 180 }],
   ])('fits the largest frame into %s', (_name, bounds, ratio, expected) => {
-    expect(fitCropRect(bounds, ratio)).toEqual(expected);
+    expect(fitCropRect(bounds, ratio)).toStrictEqual(expected);
   });
 });
 
@@ -42,14 +42,14 @@ describe('naturalCropRect', () => {
   const natural = { width: 1600, height: 1200 };
 
   it('scales the frame from the screen to the picture\'s pixels', () => {
-    expect(naturalCropRect({ x: 100, y: 200, width: 100, height: 200 }, shown, natural)).toEqual({ x: 400, y: 120, width: 400, height: 800 });
+    expect(naturalCropRect({ x: 100, y: 200, width: 100, height: 200 }, shown, natural)).toStrictEqual({ x: 400, y: 120, width: 400, height: 800 });
   });
 
   it('keeps a frame over the whole shown picture to the picture', () => {
-    expect(naturalCropRect(shown, shown, natural)).toEqual({ x: 0, y: 0, width: 1600, height: 1200 });
+    expect(naturalCropRect(shown, shown, natural)).toStrictEqual({ x: 0, y: 0, width: 1600, height: 1200 });
   });
 
   it('cuts a frame that reaches past the picture at its edges', () => {
-    expect(naturalCropRect({ x: 350, y: 400, width: 100, height: 100 }, shown, natural)).toEqual({ x: 1400, y: 920, width: 200, height: 280 });
+    expect(naturalCropRect({ x: 350, y: 400, width: 100, height: 100 }, shown, natural)).toStrictEqual({ x: 1400, y: 920, width: 200, height: 280 });
   });
 });

@@ -52,7 +52,7 @@ describe('onWallpaperImageState', () => {
   ])('shows a load failure in the failure colours only while on the screen (%s)', async (onScreen, shown) => {
     const { context } = fakeContext({ mounted: () => onScreen });
     await onWallpaperImageState(context, new WallpaperImageFailure('Could not load'));
-    expect(context.showSnackBar.mock.calls).toEqual(shown);
+    expect(context.showSnackBar.mock.calls).toStrictEqual(shown);
   });
 
   it.each([new WallpaperImageIdle(), new WallpaperImageBusy(), new WallpaperImageCropping(new Uint8Array([1]))])('does nothing for %s', async (state) => {
@@ -73,7 +73,7 @@ describe('onWallpaperState', () => {
   ])('for %s shows %j', (state, shown) => {
     const { context } = fakeContext();
     onWallpaperState(context, state);
-    expect(context.showSnackBar.mock.calls.map((c) => c[0])).toEqual(shown);
+    expect(context.showSnackBar.mock.calls.map((c) => c[0])).toStrictEqual(shown);
   });
 
   it('shows nothing once the viewer has left', () => {

@@ -35,13 +35,13 @@ function colours(theme: TextTheme): Set<number | undefined> {
 
 describe('colour schemes', () => {
   it('lists the app scheme in the twelve roles and its brightness', () => {
-    expect(appScheme().props).toEqual([
+    expect(appScheme().props).toStrictEqual([
       0xffad2c6a, 0xff851f51, 0xff7986cb, 0xff3f51b5, 0xfff7eaf1, 0xfff7f6f4, 0xffb00020, white, black, black, black, white, 'light',
     ]);
   });
 
   it('lists the drawer scheme in the twelve roles and its brightness', () => {
-    expect(drawerScheme().props).toEqual([
+    expect(drawerScheme().props).toStrictEqual([
       0xff206150, 0xff15473a, 0xff265795, 0xff1e4478, 0xffb5daea, 0xfff1f7f5, 0xffb00020, white, black, black, black, white, 'light',
     ]);
   });
@@ -71,14 +71,14 @@ describe('base theme', () => {
     ['accent text theme', () => theme.accentTextTheme, black],
   ])('gives the %s light Roboto of the type scale in one colour', (_name, textTheme, colour) => {
     const styles = textThemeRoles.map((role) => textTheme()[role]);
-    expect(styles.map((s) => [s?.fontFamily, s?.fontWeight, s?.italic])).toEqual(textThemeRoles.map(() => ['Roboto', 300, false]));
-    expect(styles.map((s) => s?.fontSize)).toEqual([96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 14, 12, 10]);
-    expect(colours(textTheme())).toEqual(new Set([colour]));
+    expect(styles.map((s) => [s?.fontFamily, s?.fontWeight, s?.italic])).toStrictEqual(textThemeRoles.map(() => ['Roboto', 300, false]));
+    expect(styles.map((s) => s?.fontSize)).toStrictEqual([96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 14, 12, 10]);
+    expect(colours(textTheme())).toStrictEqual(new Set([colour]));
   });
 
   it('has black and white icon themes of 20', () => {
-    expect(theme.iconTheme).toEqual(new IconThemeData(black, 20, 1));
-    expect(theme.primaryIconTheme).toEqual(new IconThemeData(white, 20, 1));
+    expect(theme.iconTheme).toStrictEqual(new IconThemeData(black, 20, 1));
+    expect(theme.primaryIconTheme).toStrictEqual(new IconThemeData(white, 20, 1));
   });
 
   it('outlines cards with a rounded line', () => {
@@ -88,17 +88,17 @@ describe('base theme', () => {
   it('draws app bars near-black with white icons of 34 and a white bold Lato 20 title', () => {
     const appBar = theme.appBarTheme;
     expect(appBar.backgroundColor).toBe(0xff100002);
-    expect(appBar.iconTheme).toEqual(new IconThemeData(white, 34, 1));
-    expect(appBar.actionsIconTheme).toEqual(new IconThemeData(white, 34, 1));
+    expect(appBar.iconTheme).toStrictEqual(new IconThemeData(white, 34, 1));
+    expect(appBar.actionsIconTheme).toStrictEqual(new IconThemeData(white, 34, 1));
     expect(appBar.textTheme?.headline6).toMatchObject({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: white });
-    expect(textThemeRoles.filter((role) => appBar.textTheme?.[role] !== undefined)).toEqual(['headline6']);
+    expect(textThemeRoles.filter((role) => appBar.textTheme?.[role] !== undefined)).toStrictEqual(['headline6']);
   });
 
   it('switches the primary colours to the surface and on-surface colours for a dark scheme', () => {
     const dark = appScheme().copyWith({ brightness: 'dark' });
     const darkTheme = buildBaseTheme(dark);
     expect(darkTheme.primaryColor).toBe(dark.surface);
-    expect(colours(darkTheme.primaryTextTheme)).toEqual(new Set([dark.onSurface]));
+    expect(colours(darkTheme.primaryTextTheme)).toStrictEqual(new Set([dark.onSurface]));
     expect(darkTheme.primaryIconTheme.color).toBe(dark.onSurface);
     // Whatever the scheme, the app bar keeps its looks.
     expect(darkTheme.appBarTheme.equals(baseTheme().appBarTheme)).toBe(true);
@@ -152,7 +152,7 @@ describe('activity themes', () => {
     const other = appScheme().copyWith({ primary: 0xff0000ff, onBackground: 0xff333333 });
     const theme = buildActivityTheme(baseTheme(), other, false);
     expect(theme.primaryColor).toBe(0xff0000ff);
-    expect(colours(theme.textTheme)).toEqual(new Set([0xff333333]));
+    expect(colours(theme.textTheme)).toStrictEqual(new Set([0xff333333]));
     expect(theme.iconTheme.color).toBe(0xff333333);
     expect(theme.appBarTheme).toBe(baseTheme().appBarTheme);
     expect(theme.typography).toBe(baseTheme().typography);
@@ -167,22 +167,22 @@ describe('drawer values', () => {
     const content = [makeGalleryActivity(), makeGalleryActivity({ title: 'Two' }), ...[1, 2, 3, 4].map((n) => makePdfReaderActivity({ title: `Doc ${n}` })), makePdfReaderActivity({ title: 'Video stand-in' })];
     const drawer = buildDrawerConfig({ startDashboard: start, contentActivities: content, secondDashboard: second });
     expect(drawer.items).toHaveLength(11);
-    expect(drawer.items[0]).toEqual(new DrawerEntry(start, true, false));
-    expect(drawer.items[9]).toEqual(new DrawerEntry(second, true, false));
-    for (const index of [1, 10]) expect(drawer.items[index]).toEqual(new DrawerDivider(10, 1, 15));
-    expect(drawer.items.slice(2, 9).map((item) => (item as DrawerEntry).activity)).toEqual(content);
+    expect(drawer.items[0]).toStrictEqual(new DrawerEntry(start, true, false));
+    expect(drawer.items[9]).toStrictEqual(new DrawerEntry(second, true, false));
+    for (const index of [1, 10]) expect(drawer.items[index]).toStrictEqual(new DrawerDivider(10, 1, 15));
+    expect(drawer.items.slice(2, 9).map((item) => (item as DrawerEntry).activity)).toStrictEqual(content);
     expect(drawer.subtitle).toBe('');
     expect(drawer.flag).toBe(true);
     expect(drawer.colorScheme).toBe(drawerScheme());
     expect(drawer.headerImage?.assetPath).toMatch(/^downloaded_assets\/file_\d{13}\.png$/);
-    expect(drawer.iconTheme).toEqual(new IconThemeData(black, 34, 1));
+    expect(drawer.iconTheme).toStrictEqual(new IconThemeData(black, 34, 1));
   });
 
   it('gives the drawer black Roboto, bold for headline 5 and body 1', () => {
     const theme = drawerTextTheme();
-    expect(colours(theme)).toEqual(new Set([black]));
+    expect(colours(theme)).toStrictEqual(new Set([black]));
     const bold = textThemeRoles.filter((role) => theme[role]?.fontWeight === 700);
-    expect(bold).toEqual(['headline5', 'body1']);
+    expect(bold).toStrictEqual(['headline5', 'body1']);
     expect(textThemeRoles.every((role) => theme[role]?.fontFamily === 'Roboto')).toBe(true);
   });
 });
@@ -202,7 +202,7 @@ describe('tile looks', () => {
   });
 
   it('gives the margins of the ten start-dashboard items in grid order', () => {
-    expect(startDashboardItemOrder.map((name) => tileMarginByItem[name])).toEqual([
+    expect(startDashboardItemOrder.map((name) => tileMarginByItem[name])).toStrictEqual([
       new EdgeInsets(0, 0, 0, 4),
       new EdgeInsets(0, 4, 0, 8),
       new EdgeInsets(0, 8, 0, 0),

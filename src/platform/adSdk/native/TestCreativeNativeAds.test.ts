@@ -25,9 +25,9 @@ describe('TestCreativeNativeAds', () => {
     controller.subscribe((state) => states.push(state));
     controller.load(unitId, 1);
     await vi.advanceTimersByTimeAsync(testFillLatencyMs[mode] - 1);
-    expect(states).toEqual(['loading']);
+    expect(states).toStrictEqual(['loading']);
     await vi.advanceTimersByTimeAsync(1);
-    expect(states).toEqual(['loading', end]);
+    expect(states).toStrictEqual(['loading', end]);
     if (end === 'loadCompleted') {
       expect(controller.creative?.adLabel).toBe(TEST_AD_LABEL);
       expect(controller.creative?.headline).toContain(TEST_AD_LABEL);
@@ -45,7 +45,7 @@ describe('TestCreativeNativeAds', () => {
     await vi.advanceTimersByTimeAsync(testFillLatencyMs.fill);
     controller.load(unitId, 1);
     await vi.advanceTimersByTimeAsync(testFillLatencyMs.fill);
-    expect(states).toEqual(['loading']);
+    expect(states).toStrictEqual(['loading']);
     expect(controller.state).toBe('disposed');
     expect(controller.creative).toBeUndefined();
   });
@@ -57,6 +57,6 @@ describe('TestCreativeNativeAds', () => {
     controller.load(unitId, 1);
     controller.load(unitId, 1);
     await vi.advanceTimersByTimeAsync(testFillLatencyMs.fill);
-    expect(states).toEqual(['loading', 'loadCompleted']);
+    expect(states).toStrictEqual(['loading', 'loadCompleted']);
   });
 });

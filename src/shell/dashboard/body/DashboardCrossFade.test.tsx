@@ -26,7 +26,7 @@ describe('DashboardCrossFade', () => {
 
     view.show(true);
     const outgoing = view.child('tiles').style;
-    expect([outgoing.position, outgoing.opacity, outgoing.visibility]).toEqual(['absolute', '0', 'visible']);
+    expect([outgoing.position, outgoing.opacity, outgoing.visibility]).toStrictEqual(['absolute', '0', 'visible']);
     expect(outgoing.transition).toBe(`opacity ${crossFadeMs}ms linear`);
     expect(view.child('results').style.opacity).toBe('1');
     expect(view.child('tiles').getAttribute('aria-hidden')).toBe('true');

@@ -54,7 +54,7 @@ describe('TileGrid', () => {
     const grid = container.querySelector<HTMLElement>('[data-tile-grid]')!;
     // 2 + 1 + 2 cells high, 2 columns wide.
     expect(grid.style.aspectRatio).toBe('2 / 5');
-    expect(items(container).map((item) => [item.style.left, item.style.width, item.style.top, item.style.height])).toEqual([
+    expect(items(container).map((item) => [item.style.left, item.style.width, item.style.top, item.style.height])).toStrictEqual([
       ['0%', '100%', '0%', '40%'],
       ['0%', '100%', '40%', '20%'],
       ['0%', '100%', '60%', '40%'],
@@ -83,7 +83,7 @@ describe('TileGrid', () => {
     expect(container.querySelector<HTMLElement>('[data-tile-grid]')!.style.aspectRatio).toBe('2 / 5');
     // The configured list itself is left alone.
     expect(tiles).toHaveLength(4);
-    expect(outer).toEqual([]);
+    expect(outer).toStrictEqual([]);
   });
 
   it('keeps its copy while its key stays and starts again from the list under a new key', () => {

@@ -19,7 +19,7 @@ describe('layoutTiles', () => {
   it('stacks full-width tiles one below the other in list order', () => {
     const specs = [2, 2, 1, 2, 1].map((rows) => new TileCellSpec(5, rows));
     const placements = layoutTiles(specs, 2);
-    expect(placements.map((p) => [p.column, p.span, p.top, p.rows])).toEqual([
+    expect(placements.map((p) => [p.column, p.span, p.top, p.rows])).toStrictEqual([
       [0, 2, 0, 2],
       [0, 2, 2, 2],
       [0, 2, 4, 1],
@@ -31,7 +31,7 @@ describe('layoutTiles', () => {
 
   it('puts a narrow tile at the free position nearest the top, leftmost first', () => {
     const placements = layoutTiles([new TileCellSpec(1, 2), new TileCellSpec(1, 1), new TileCellSpec(1, 1), new TileCellSpec(2, 1)], 2);
-    expect(placements.map((p) => [p.column, p.top])).toEqual([
+    expect(placements.map((p) => [p.column, p.top])).toStrictEqual([
       [0, 0],
       [1, 0],
       [1, 1],
@@ -40,7 +40,7 @@ describe('layoutTiles', () => {
   });
 
   it('gives an empty grid for no tiles', () => {
-    expect(layoutTiles([], 2)).toEqual([]);
+    expect(layoutTiles([], 2)).toStrictEqual([]);
     expect(gridHeightInCells([])).toBe(0);
   });
 });

@@ -22,23 +22,23 @@ describe('removeFailedTile', () => {
     const list = [a, card, b];
     const state = initialTileGridState(list);
     expect(state.tiles).not.toBe(list);
-    expect(state.tiles).toEqual(list);
-    expect(state.cellSpecs.map((s) => s.rows)).toEqual([2, 1, 2]);
+    expect(state.tiles).toStrictEqual(list);
+    expect(state.cellSpecs.map((s) => s.rows)).toStrictEqual([2, 1, 2]);
   });
 
   it('removes the card and recomputes the cells; a second failure of it changes nothing but the copies', () => {
     const first = removeFailedTile(initialTileGridState([a, card, b]), card);
-    expect(first.tiles).toEqual([a, b]);
-    expect(first.cellSpecs.map((s) => s.rows)).toEqual([2, 2]);
+    expect(first.tiles).toStrictEqual([a, b]);
+    expect(first.cellSpecs.map((s) => s.rows)).toStrictEqual([2, 2]);
     const second = removeFailedTile(first, card);
     expect(second.tiles).not.toBe(first.tiles);
-    expect(second.tiles).toEqual([a, b]);
+    expect(second.tiles).toStrictEqual([a, b]);
   });
 
   it('removes by identity, not by value, and only the first occurrence', () => {
     const twin = new TestTile(1);
     const state = removeFailedTile(initialTileGridState([card, twin, card]), card);
-    expect(state.tiles).toEqual([twin, card]);
+    expect(state.tiles).toStrictEqual([twin, card]);
     expect(state.tiles[0]).toBe(twin);
   });
 });

@@ -75,7 +75,7 @@ describe('CollapsingAppBar', () => {
   it('shows three actions as buttons and four as two buttons and a menu of the other two', () => {
     const three = ['a', 'b', 'c'].map((n) => new NamedAction(n));
     const view = renderBar(props({ actions: three }));
-    expect(['a', 'b', 'c'].map((n) => screen.queryByRole('button', { name: n }) !== null)).toEqual([true, true, true]);
+    expect(['a', 'b', 'c'].map((n) => screen.queryByRole('button', { name: n }) !== null)).toStrictEqual([true, true, true]);
     view.unmount();
     renderBar(props({ actions: [...three, new NamedAction('d')] }));
     expect(screen.queryByRole('button', { name: 'c' })).toBeNull();

@@ -12,6 +12,6 @@ describe('nestedScrollMetrics', () => {
     [81, 80, 80, 1, true], // then the tiles scroll
     [500, 80, 80, 420, true],
   ])('at %i with a header of %i: header %i off, body %i, scrolled %s', (scrollTop, header, shrink, body, scrolled) => {
-    expect(nestedScrollMetrics(scrollTop, header)).toEqual({ shrinkOffset: shrink, bodyOffset: body, bodyScrolled: scrolled });
+    expect(nestedScrollMetrics(scrollTop, header)).toStrictEqual({ shrinkOffset: shrink, bodyOffset: body, bodyScrolled: scrolled });
   });
 });

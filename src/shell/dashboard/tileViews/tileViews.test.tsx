@@ -25,7 +25,7 @@ describe('picture card', () => {
     const { container } = render(<ImageTileCardView card={makeLinkTile()} />);
     const box = part(container, 'caption-box');
     expect(box.style.minHeight).toBe('67px');
-    expect([box.style.paddingLeft, box.style.paddingTop, box.style.paddingRight, box.style.paddingBottom]).toEqual(['15px', '8px', '15px', '15px']);
+    expect([box.style.paddingLeft, box.style.paddingTop, box.style.paddingRight, box.style.paddingBottom]).toStrictEqual(['15px', '8px', '15px', '15px']);
     expect(box.style.backgroundColor).toBe('rgb(241, 247, 245)');
     expect(box.parentElement?.style.justifyContent).toBe('flex-end');
   });
@@ -85,14 +85,14 @@ describe('tile taps', () => {
     const pdf = makePdfReaderActivity({ title: 'Guide' });
     const view = renderInNavigator(<TileView tile={makeActivityTile(pdf)} />, { routes: { [pdf.route]: undefined } });
     fireEvent.click(screen.getByRole('button', { name: 'Guide' }));
-    await waitFor(() => expect(view.routeNames()).toEqual(['/', pdf.route]));
-    expect(log).toEqual([`hook intercept ${pdf.route}`, `hook notify ${pdf.route}`]);
+    await waitFor(() => expect(view.routeNames()).toStrictEqual(['/', pdf.route]));
+    expect(log).toStrictEqual([`hook intercept ${pdf.route}`, `hook notify ${pdf.route}`]);
   });
 
   it('hands the link tile link to the launcher', async () => {
     render(<TileView tile={makeLinkTile('https://example.test/privacy')} />);
     fireEvent.click(screen.getByRole('button', { name: 'Privacy' }));
-    await waitFor(() => expect(fakes.urlLauncher.launched).toEqual(['https://example.test/privacy']));
+    await waitFor(() => expect(fakes.urlLauncher.launched).toStrictEqual(['https://example.test/privacy']));
   });
 });
 
@@ -106,7 +106,7 @@ describe('gallery tile', () => {
     const { container } = renderInNavigator(<TileView tile={tile} />);
     const count = part(container, 'picture-count');
     expect(count.textContent).toBe('155');
-    expect([count.style.top, count.style.left, count.style.right]).toEqual(['19px', '15px', '15px']);
+    expect([count.style.top, count.style.left, count.style.right]).toStrictEqual(['19px', '15px', '15px']);
     expect(count.style.color).toBe('rgb(0, 0, 0)');
     expect(count.style.fontFamily).toBe('"Lato", sans-serif');
     expect(count.style.fontWeight).toBe('700');
@@ -118,6 +118,6 @@ describe('native-ad card', () => {
     const { container } = render(<TileView tile={makeNativeAdCard(new EdgeInsets(0, 8, 0, 8))} />);
     expect(part(container, 'native-ad-card').childElementCount).toBe(0);
     const outer = part(container, 'tile-card').parentElement!.style;
-    expect([outer.paddingLeft, outer.paddingTop, outer.paddingRight, outer.paddingBottom]).toEqual(['0px', '8px', '0px', '8px']);
+    expect([outer.paddingLeft, outer.paddingTop, outer.paddingRight, outer.paddingBottom]).toStrictEqual(['0px', '8px', '0px', '8px']);
   });
 });
