@@ -168,6 +168,7 @@ describe('VideoPage', () => {
 
   it('lists the eight speeds and sets the chosen rate; "Normal" is 1.0', async () => {
     const { player } = openVideoPage();
+    act(() => player.becomeReady());
     fireEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
     const menu = screen.getByRole('menu');
     const items = within(menu).getAllByRole('menuitem');
@@ -197,10 +198,46 @@ describe('VideoPage', () => {
     expect(screen.getByRole('img', { name: 'The description could not be loaded' })).toBeInTheDocument();
   });
 
-  it('says so over the player when the player cannot be loaded', () => {
+  const controls = () => [
+    playPause(),
+    screen.getByRole('button', { name: 'Seek back 10 seconds' }),
+    screen.getByRole('button', { name: 'Seek forward 10 seconds' }),
+    screen.getByRole('button', { name: 'Change playback speed' }),
+  ];
+
+  it('keeps the controls disabled while the player loads, the ring spinning, and enables them once it is ready', () => {
+    const { player } = openVideoPage();
+    for (const control of controls()) expect(control).toBeDisabled();
+    expect(ringSpins()).toBe(true);
+    act(() => player.becomeReady());
+    for (const control of controls()) expect(control).toBeEnabled();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('when the player cannot be loaded: says so with "Try again", the ring stops and the controls stay disabled', () => {
     const { player } = openVideoPage();
     act(() => player.failToLoad());
     expect(screen.getByRole('status')).toHaveTextContent(PLAYER_UNAVAILABLE_TEXT);
+    expect(ringSpins()).toBe(false);
+    for (const control of controls()) expect(control).toBeDisabled();
+    fireEvent.click(playPause());
+    expect(player.commands).toStrictEqual([]);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled();
+  });
+
+  it('"Try again" mounts the player afresh in the same box; once it is ready the controls act on it', async () => {
+    const { player } = openVideoPage();
+    act(() => player.failToLoad());
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(player.log).toStrictEqual(['mount', 'unmount', 'mount']);
+    expect(player.mountedIn[1]).toBe(screen.getByTestId('video-player-host'));
+    expect(screen.getByRole('status')).toHaveTextContent(PLAYER_LOADING_TEXT);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    report(player, { playerState: 'paused', metaData, positionMs: 4000 });
+    for (const control of controls()) expect(control).toBeEnabled();
+    fireEvent.click(playPause());
+    await settle();
+    expect(player.commands).toStrictEqual([{ name: 'play' }]);
   });
 
   it('redraws the details only for a new title or another video, not for every position', () => {
@@ -215,13 +252,13 @@ describe('VideoPage', () => {
     expect(heading).toBeInTheDocument();
   });
 
-  it('pauses the player, takes it out and stops listening when the page is closed', async () => {
+  it('pauses the player, then takes it out, and stops listening when the page is closed', async () => {
     const { view, player } = openVideoPage();
+    report(player, { playerState: 'playing', metaData });
     await settle();
     act(() => void view.navigator().pop());
     await settle();
-    expect(player.commands.at(-1)).toStrictEqual({ name: 'pause' });
-    expect(player.unmounts).toBe(1);
+    expect(player.log).toStrictEqual(['mount', 'pause', 'unmount']);
     expect(player.listenerCount).toBe(0);
   });
 });

@@ -9,6 +9,7 @@ import { useCubitState } from '../../state/useCubitState';
 import { debugPrint } from '../../toolkit/log';
 import { cssColor } from '../../toolkit/painting/cssColor';
 import { useThemeData } from '../../toolkit/theme/useThemeData';
+import { usePlayerAvailability } from './usePlayerAvailability';
 import { PlaybackSpeedMenu } from './PlaybackSpeedMenu';
 import { PlayPauseControl } from './PlayPauseControl';
 import { SeekBackButton } from './SeekBackButton';
@@ -25,6 +26,8 @@ import type { YoutubeVideoRef } from './YoutubeVideoRef';
 /** The page of a video activity: player, title, author, description, progress bar and controls. */
 export function VideoPage({ activity, videoRef }: { activity: YoutubeActivity; videoRef: YoutubeVideoRef }) {
   // The controller is made once for the page and paused when the page goes.
+  // This cleanup runs before the player view's, which takes the player out:
+  // the pause is given first and reaches the player before it is destroyed.
   const [player] = useState(() => platform().videoPlayers.create(videoRef.videoId, videoPlayerSettings));
   useEffect(
     () => () => {
@@ -80,9 +83,11 @@ function VideoPageLayout({ player }: { player: VideoPlayer }) {
 function ProgressBarOfState() {
   const cubit = VideoCubitContext.useCubit();
   const state = useCubitState(cubit);
+  const ready = usePlayerAvailability(cubit.player) === 'ready';
   return (
     <VideoProgressBar
       state={state}
+      disabled={!ready}
       onSeek={(positionMs) => {
         cubit.player.seekTo(positionMs).catch((error: unknown) => debugPrint(`Seek failed: ${String(error)}`));
       }}

@@ -1,50 +1,56 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import Button from '@mui/material/Button';
+import { useEffect, useRef, useState } from 'react';
 
 import type { VideoPlayer } from '../../platform/videoPlayer/VideoPlayer';
-import { useCubitState } from '../../state/useCubitState';
 import { textStyleCss } from '../../toolkit/theme/textStyleCss';
 import { useThemeData } from '../../toolkit/theme/useThemeData';
-import { VideoCubitContext } from './videoCubitContexts';
-import { VideoUnknown } from './VideoStates';
+import { usePlayerAvailability } from './usePlayerAvailability';
 
 export const PLAYER_LOADING_TEXT = 'Loading the video player…';
-export const PLAYER_UNAVAILABLE_TEXT =
-  'The video player could not be loaded. Check the network connection, then close this page and open it again.';
+export const PLAYER_UNAVAILABLE_TEXT = 'The video player could not be loaded. Check the network connection and try again.';
 
-/** The embedded player in a 16:9 box, with a line of text while it loads or when it cannot load. */
+/**
+ * The embedded player in a 16:9 box, with a line of text while it loads, or
+ * when it cannot load together with "Try again", which mounts the player
+ * afresh (as opening the page again does).
+ */
 export function VideoPlayerView({ player }: { player: VideoPlayer }) {
   const theme = useThemeData();
   const host = useRef<HTMLDivElement>(null);
-  const state = useCubitState(VideoCubitContext.useCubit());
-  const failed = useSyncExternalStore(
-    (onChange) => player.onLoadFailure(onChange),
-    () => player.loadFailed,
-    () => player.loadFailed,
-  );
+  const availability = usePlayerAvailability(player);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!host.current) return;
     return player.mount(host.current);
-  }, [player]);
-  const message = failed ? PLAYER_UNAVAILABLE_TEXT : state instanceof VideoUnknown ? PLAYER_LOADING_TEXT : undefined;
+  }, [player, attempt]);
   return (
     <div style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', backgroundColor: '#000', flex: 'none' }}>
       <div ref={host} style={{ position: 'absolute', inset: 0 }} data-testid="video-player-host" />
-      {message !== undefined && (
+      {availability !== 'ready' && (
         <div
-          role="status"
           style={{
             position: 'absolute',
             inset: 0,
-            display: 'grid',
-            placeItems: 'center',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 12,
             padding: 24,
             textAlign: 'center',
             ...textStyleCss(theme.textTheme.body2),
             color: '#fff',
-            pointerEvents: 'none',
+            // The player's frame under the loading line stays reachable.
+            pointerEvents: availability === 'unavailable' ? 'auto' : 'none',
+            backgroundColor: availability === 'unavailable' ? '#000' : 'transparent',
           }}
         >
-          {message}
+          <div role="status">{availability === 'unavailable' ? PLAYER_UNAVAILABLE_TEXT : PLAYER_LOADING_TEXT}</div>
+          {availability === 'unavailable' && (
+            <Button variant="outlined" color="inherit" onClick={() => setAttempt((n) => n + 1)}>
+              Try again
+            </Button>
+          )}
         </div>
       )}
     </div>

@@ -10,10 +10,12 @@ import type { VideoState } from './VideoStates';
 interface VideoProgressBarProps {
   state: VideoState;
   onSeek: (positionMs: number) => void;
+  /** No player can act on a seek now. */
+  disabled?: boolean;
 }
 
 /** Position against duration over the buffered span; a drag or tap seeks where it ends. */
-export function VideoProgressBar({ state, onSeek }: VideoProgressBarProps) {
+export function VideoProgressBar({ state, onSeek, disabled = false }: VideoProgressBarProps) {
   const theme = useThemeData();
   const scheme = theme.colorScheme;
   const duration = Math.max(0, state.durationMs ?? 0);
@@ -32,7 +34,7 @@ export function VideoProgressBar({ state, onSeek }: VideoProgressBarProps) {
         min={0}
         max={duration}
         step={1}
-        disabled={duration === 0}
+        disabled={disabled || duration === 0}
         getAriaValueText={(v) => `${formatPlaybackTime(v)} of ${formatPlaybackTime(duration)}`}
         onChange={(_, v) => setDragged(v as number)}
         onChangeCommitted={(_, v) => {

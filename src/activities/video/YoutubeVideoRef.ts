@@ -1,10 +1,12 @@
 const ID = '([_\\-a-zA-Z0-9]{11})';
 
-// Each anchored at both ends, "https" only; anything may follow the identifier.
+// Each anchored at both ends, "https" only; anything may follow the identifier,
+// line breaks included ("." alone would stop at one).
+const REST = '[\\s\\S]*';
 const patterns: readonly RegExp[] = [
-  new RegExp(`^https://(?:www\\.|m\\.)?youtube\\.com/watch\\?v=${ID}.*$`),
-  new RegExp(`^https://(?:(?:www\\.|m\\.)?youtube\\.com|(?:www\\.)?youtube-nocookie\\.com)/embed/${ID}.*$`),
-  new RegExp(`^https://youtu\\.be/${ID}.*$`),
+  new RegExp(`^https://(?:www\\.|m\\.)?youtube\\.com/watch\\?v=${ID}${REST}$`),
+  new RegExp(`^https://(?:(?:www\\.|m\\.)?youtube\\.com|(?:www\\.)?youtube-nocookie\\.com)/embed/${ID}${REST}$`),
+  new RegExp(`^https://youtu\\.be/${ID}${REST}$`),
 ];
 
 /** The 11-character video identifier of a watch, embed or short link, or undefined. */

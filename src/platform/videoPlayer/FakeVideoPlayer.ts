@@ -1,5 +1,5 @@
 import { initialPlayerValue } from './VideoPlayer';
-import type { VideoPlayer, VideoPlayerParams, VideoPlayerValue, VideoPlayers } from './VideoPlayer';
+import type { PlayerAvailability, VideoPlayer, VideoPlayerParams, VideoPlayerValue, VideoPlayers } from './VideoPlayer';
 
 export type FakePlayerCommand =
   | { name: 'play' }
@@ -7,9 +7,15 @@ export type FakePlayerCommand =
   | { name: 'seekTo'; positionMs: number }
   | { name: 'setPlaybackRate'; rate: number };
 
-/** A player for tests: publishes the values a test gives it and records every command. */
+/**
+ * A player for tests: publishes the values a test gives it and records every
+ * command. A mount starts loading; the player is ready once the test says so
+ * or once it reports a state, as a real player reports only when ready.
+ */
 export class FakeVideoPlayer implements VideoPlayer {
   readonly commands: FakePlayerCommand[] = [];
+  /** Commands, mounts and unmounts by name, in the order they happened. */
+  readonly log: string[] = [];
   readonly mountedIn: HTMLElement[] = [];
   unmounts = 0;
   /** When set, every command fails with it. */
@@ -17,9 +23,9 @@ export class FakeVideoPlayer implements VideoPlayer {
   /** When set, commands wait this long before they count. */
   delayMs = 0;
   private current: VideoPlayerValue = initialPlayerValue;
-  private failed = false;
+  private available: PlayerAvailability = 'loading';
   private readonly listeners = new Set<(value: VideoPlayerValue) => void>();
-  private readonly failureListeners = new Set<() => void>();
+  private readonly availabilityListeners = new Set<() => void>();
 
   constructor(
     readonly videoId = '',
@@ -30,8 +36,8 @@ export class FakeVideoPlayer implements VideoPlayer {
     return this.current;
   }
 
-  get loadFailed(): boolean {
-    return this.failed;
+  get availability(): PlayerAvailability {
+    return this.available;
   }
 
   /** Publishes a value built from the current one. */
@@ -41,13 +47,24 @@ export class FakeVideoPlayer implements VideoPlayer {
       ...change,
       metaData: { ...this.current.metaData, ...change.metaData },
     };
+    if (change.playerState !== undefined && change.playerState !== 'unknown') this.setAvailability('ready');
     for (const listener of [...this.listeners]) listener(this.current);
   }
 
-  /** Acts as a player whose code could not be loaded. */
+  /** Acts as a player that has loaded and takes commands. */
+  becomeReady(): void {
+    this.setAvailability('ready');
+  }
+
+  /** Acts as a player whose code or page could not be loaded. */
   failToLoad(): void {
-    this.failed = true;
-    for (const listener of [...this.failureListeners]) listener();
+    this.setAvailability('unavailable');
+  }
+
+  private setAvailability(availability: PlayerAvailability): void {
+    if (this.available === availability) return;
+    this.available = availability;
+    for (const listener of [...this.availabilityListeners]) listener();
   }
 
   get listenerCount(): number {
@@ -59,15 +76,19 @@ export class FakeVideoPlayer implements VideoPlayer {
     return () => this.listeners.delete(listener);
   }
 
-  onLoadFailure(listener: () => void): () => void {
-    this.failureListeners.add(listener);
-    return () => this.failureListeners.delete(listener);
+  onAvailabilityChange(listener: () => void): () => void {
+    this.availabilityListeners.add(listener);
+    return () => this.availabilityListeners.delete(listener);
   }
 
   mount(host: HTMLElement): () => void {
     this.mountedIn.push(host);
+    this.log.push('mount');
+    this.setAvailability('loading');
     return () => {
       this.unmounts += 1;
+      this.log.push('unmount');
+      this.setAvailability('loading');
     };
   }
 
@@ -93,6 +114,7 @@ export class FakeVideoPlayer implements VideoPlayer {
     if (this.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.delayMs));
     if (this.failWith !== undefined) throw this.failWith;
     this.commands.push(command);
+    this.log.push(command.name);
   }
 }
 

@@ -2,9 +2,13 @@ import createPlayer from 'youtube-player';
 import type { Options, YouTubePlayer } from 'youtube-player/dist/types';
 
 import { debugPrint } from '../../toolkit/log';
+import { loadIframeApi, VIDEO_SERVICE_ORIGIN } from './loadIframeApi';
 import { playerStateFromCode } from './playerStateFromCode';
 import { initialPlayerValue } from './VideoPlayer';
-import type { VideoPlayer, VideoPlayerParams, VideoPlayerValue, VideoPlayers } from './VideoPlayer';
+import type { PlayerAvailability, VideoPlayer, VideoPlayerParams, VideoPlayerValue, VideoPlayers } from './VideoPlayer';
+import { wholeSeconds } from './wholeSeconds';
+
+export { VIDEO_SERVICE_ORIGIN } from './loadIframeApi';
 
 /** The raw player that the iframe interface hands to its event handlers; its reads are synchronous. */
 interface IframePlayerTarget {
@@ -19,16 +23,15 @@ interface PlayerEvent {
   target?: IframePlayerTarget;
 }
 
-/** The player page's origin: the video service's secure web origin. */
-export const VIDEO_SERVICE_ORIGIN = 'https://www.youtube.com';
-
 /** How often position and loaded fraction are read while the player is running. */
 export const POLL_INTERVAL_MS = 250;
 
-// The loader library fetches the iframe interface's script once per page and
-// tells only the first player when that fails; later players learn it here.
-let scriptLoadFailed = false;
-const livePlayers = new Set<IframeVideoPlayer>();
+/**
+ * How long a mount may take until the player is ready before it counts as
+ * unavailable: the script or the player's page may stall on a bad network.
+ * A player that gets ready later is ready all the same.
+ */
+export const PLAYER_LOAD_TIME_LIMIT_MS = 15_000;
 
 /** Player controllers over the video service's iframe player. */
 export class IframeVideoPlayers implements VideoPlayers {
@@ -41,13 +44,15 @@ export class IframeVideoPlayers implements VideoPlayers {
 export class IframeVideoPlayer implements VideoPlayer {
   private current: VideoPlayerValue = initialPlayerValue;
   private readonly listeners = new Set<(value: VideoPlayerValue) => void>();
-  private readonly failureListeners = new Set<() => void>();
-  private failed = scriptLoadFailed;
+  private readonly availabilityListeners = new Set<() => void>();
+  private available: PlayerAvailability = 'loading';
   private target: IframePlayerTarget | undefined;
   private poll: ReturnType<typeof setInterval> | undefined;
-  // Commands given while no player is mounted wait here for the next one.
-  private ready!: Promise<YouTubePlayer>;
-  private resolveReady!: (player: YouTubePlayer) => void;
+  /** The library's player of the current mount, once made. */
+  private mounted: YouTubePlayer | undefined;
+  // Commands given while no player is made wait here for the next one.
+  private next!: Promise<YouTubePlayer>;
+  private resolveNext!: (player: YouTubePlayer) => void;
 
   constructor(
     private readonly videoId: string,
@@ -57,15 +62,15 @@ export class IframeVideoPlayer implements VideoPlayer {
   }
 
   private awaitNextPlayer(): void {
-    this.ready = new Promise((resolve) => (this.resolveReady = resolve));
+    this.next = new Promise((resolve) => (this.resolveNext = resolve));
   }
 
   get value(): VideoPlayerValue {
     return this.current;
   }
 
-  get loadFailed(): boolean {
-    return this.failed;
+  get availability(): PlayerAvailability {
+    return this.available;
   }
 
   subscribe(listener: (value: VideoPlayerValue) => void): () => void {
@@ -73,14 +78,52 @@ export class IframeVideoPlayer implements VideoPlayer {
     return () => this.listeners.delete(listener);
   }
 
-  onLoadFailure(listener: () => void): () => void {
-    this.failureListeners.add(listener);
-    return () => this.failureListeners.delete(listener);
+  onAvailabilityChange(listener: () => void): () => void {
+    this.availabilityListeners.add(listener);
+    return () => this.availabilityListeners.delete(listener);
   }
 
   mount(host: HTMLElement): () => void {
+    // The interface replaces the element it is given with its frame: the
+    // wrapper is what this mount owns and takes out again.
+    const wrapper = document.createElement('div');
+    wrapper.style.cssText = 'position:absolute;inset:0';
     const element = document.createElement('div');
-    host.appendChild(element);
+    wrapper.appendChild(element);
+    host.appendChild(wrapper);
+    let live = true;
+    this.setAvailability('loading');
+    const limit = setTimeout(() => this.setAvailability('unavailable'), PLAYER_LOAD_TIME_LIMIT_MS);
+    loadIframeApi(PLAYER_LOAD_TIME_LIMIT_MS).then(
+      () => {
+        if (live) this.makePlayer(element, limit);
+      },
+      (error: unknown) => {
+        if (!live) return;
+        debugPrint(`Video player: ${String(error)}`);
+        clearTimeout(limit);
+        this.setAvailability('unavailable');
+      },
+    );
+    this.poll = setInterval(() => this.refresh(), POLL_INTERVAL_MS);
+    return () => {
+      live = false;
+      clearTimeout(limit);
+      if (this.poll !== undefined) clearInterval(this.poll);
+      this.poll = undefined;
+      this.target = undefined;
+      const player = this.mounted;
+      this.mounted = undefined;
+      // A destroyed player takes no commands: later ones go to the next mount's player.
+      this.awaitNextPlayer();
+      // Queued behind the commands already given to it, so a pause given just before arrives first.
+      if (player) void player.destroy().catch((error: unknown) => debugPrint(`Video player: ${String(error)}`));
+      wrapper.remove();
+      this.setAvailability('loading');
+    };
+  }
+
+  private makePlayer(element: HTMLElement, limit: ReturnType<typeof setTimeout>): void {
     const options: Options = {
       width: '100%',
       height: '100%',
@@ -89,46 +132,47 @@ export class IframeVideoPlayer implements VideoPlayer {
       // The parameters are the interface's own texts; the library's types want numbers.
       playerVars: { ...this.params, origin: window.location.origin } as unknown as Options['playerVars'],
     };
+    // The interface is on the window by now, so the library loads no script of its own.
     const player = createPlayer(element, options);
-    player.on('ready', (event) => this.onEvent(event as unknown as PlayerEvent));
+    player.on('ready', (event) => {
+      clearTimeout(limit);
+      this.setAvailability('ready');
+      this.onEvent(event as unknown as PlayerEvent);
+    });
     player.on('stateChange', (event) => this.onEvent(event as unknown as PlayerEvent));
     player.on('error', (event) => {
-      // A failed script load arrives as an Error; the player's own errors are shown in its frame.
-      if (event instanceof Error) this.fail();
-      else this.onEvent(event as unknown as PlayerEvent);
+      // The player's own errors (such as an unknown video) are shown in its frame.
+      if (!(event instanceof Error)) this.onEvent(event as unknown as PlayerEvent);
     });
-    livePlayers.add(this);
-    this.resolveReady(player);
-    this.poll = setInterval(() => this.refresh(), POLL_INTERVAL_MS);
-    return () => {
-      livePlayers.delete(this);
-      if (this.poll !== undefined) clearInterval(this.poll);
-      this.poll = undefined;
-      this.target = undefined;
-      // A destroyed player takes no commands: later ones go to the next mount's player.
-      this.awaitNextPlayer();
-      void player.destroy().catch((error: unknown) => debugPrint(`Video player: ${String(error)}`));
-      element.remove();
-    };
+    this.mounted = player;
+    this.resolveNext(player);
   }
 
-  async play(): Promise<void> {
-    await (await this.ready).playVideo();
+  /** Gives the command to the current player at once, in the order given, or to the next one made. */
+  private send(command: (player: YouTubePlayer) => Promise<unknown>): Promise<void> {
+    const player = this.mounted;
+    const sent = player ? command(player) : this.next.then(command);
+    return sent.then(() => undefined);
   }
 
-  async pause(): Promise<void> {
-    await (await this.ready).pauseVideo();
+  play(): Promise<void> {
+    return this.send((player) => player.playVideo());
   }
 
-  async seekTo(positionMs: number): Promise<void> {
+  pause(): Promise<void> {
+    return this.send((player) => player.pauseVideo());
+  }
+
+  seekTo(positionMs: number): Promise<void> {
     this.publish({ ...this.current, positionMs });
-    const player = await this.ready;
-    await player.seekTo(Math.trunc(positionMs / 1000), true);
-    await player.playVideo();
+    return this.send(async (player) => {
+      await player.seekTo(wholeSeconds(positionMs), true);
+      await player.playVideo();
+    });
   }
 
-  async setPlaybackRate(rate: number): Promise<void> {
-    await (await this.ready).setPlaybackRate(rate);
+  setPlaybackRate(rate: number): Promise<void> {
+    return this.send((player) => player.setPlaybackRate(rate));
   }
 
   private onEvent(event: PlayerEvent): void {
@@ -170,14 +214,9 @@ export class IframeVideoPlayer implements VideoPlayer {
     for (const listener of [...this.listeners]) listener(value);
   }
 
-  private fail(): void {
-    scriptLoadFailed = true;
-    for (const player of livePlayers) player.markFailed();
-  }
-
-  private markFailed(): void {
-    if (this.failed) return;
-    this.failed = true;
-    for (const listener of [...this.failureListeners]) listener();
+  private setAvailability(availability: PlayerAvailability): void {
+    if (this.available === availability) return;
+    this.available = availability;
+    for (const listener of [...this.availabilityListeners]) listener();
   }
 }

@@ -23,6 +23,13 @@ export interface VideoPlayerValue {
   loadedFraction: number;
 }
 
+/**
+ * Whether the player can act: "loading" until the embedded player is ready,
+ * "ready" from then on, "unavailable" when its code or its page could not be
+ * loaded (no network). A new mount loads afresh.
+ */
+export type PlayerAvailability = 'loading' | 'ready' | 'unavailable';
+
 /** The player's parameters of the video service's iframe player interface, passed as they are. */
 export type VideoPlayerParams = Readonly<Record<string, string>>;
 
@@ -34,17 +41,20 @@ export interface VideoPlayer {
   readonly value: VideoPlayerValue;
   /** Calls `listener` with every new value; returns the unsubscribe. */
   subscribe(listener: (value: VideoPlayerValue) => void): () => void;
-  /** Shows the player inside `host`; the returned function takes it out again. */
+  /**
+   * Shows the player inside `host`, loading afresh whatever failed to load
+   * before; the returned function takes it out again. Commands given before
+   * the function is called reach the player before it is taken out.
+   */
   mount(host: HTMLElement): () => void;
   play(): Promise<void>;
   pause(): Promise<void>;
   /** Seeks to whole seconds of `positionMs` and plays; the position is published at once. */
   seekTo(positionMs: number): Promise<void>;
   setPlaybackRate(rate: number): Promise<void>;
-  /** Answers true once the player's own code could not be loaded (no network). */
-  readonly loadFailed: boolean;
-  /** Calls `listener` once when loading the player fails; returns the unsubscribe. */
-  onLoadFailure(listener: () => void): () => void;
+  readonly availability: PlayerAvailability;
+  /** Calls `listener` whenever `availability` changes; returns the unsubscribe. */
+  onAvailabilityChange(listener: () => void): () => void;
 }
 
 /** Makes player controllers. */
