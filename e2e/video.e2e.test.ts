@@ -1,19 +1,21 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import * as texts from '../src/config/generated/productTexts';
 import { openPhone, screenshot } from './phone';
-import type { Phone } from './phone';
+import type { Phone, ProfileName } from './phone';
 
 // By its title: the native-ad cards before it come and go with the ad fill.
 const VIDEO_TILE = `[data-grid-item] button[aria-label=${JSON.stringify(texts.videoTitle)}]`;
+const IFRAME_API = 'https://www.youtube.com/iframe_api';
+const UNAVAILABLE = 'The video player could not be loaded. Check the network connection and try again.';
 
 /**
- * Stands in for the video service's iframe interface: the loader finds it on
- * window.YT and never adds the remote script. It plays a 61-second video,
- * half loaded, and records the commands it gets.
+ * What the stand-in for the video service's iframe interface script runs: it
+ * puts a player on window.YT that plays a 61-second video, half loaded, and
+ * records the commands it gets, then says that the interface is ready.
  */
-function installFakeIframePlayer() {
+function standInIframeApi() {
   type Handler = (event: { target: unknown; data?: number }) => void;
   const calls: unknown[][] = [];
   (window as unknown as { playerCalls: unknown[][] }).playerCalls = calls;
@@ -69,31 +71,85 @@ function installFakeIframePlayer() {
     removeEventListener = () => {};
     destroy = () => void calls.push(['destroy']);
   }
-  (window as unknown as { YT: unknown }).YT = { Player: FakePlayer };
+  const win = window as unknown as { YT: unknown; onYouTubeIframeAPIReady?: () => void };
+  win.YT = { Player: FakePlayer };
+  win.onYouTubeIframeAPIReady?.();
 }
 
-/** Lets only the app's own server through; everything else is refused in the browser and listed. */
-async function keepToLoopback(page: Page): Promise<string[]> {
-  const refused: string[] = [];
-  await page.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.hostname === '127.0.0.1') return route.continue();
-    refused.push(url.toString());
+/**
+ * Stands in for the outside network: only the app's own server is reached;
+ * the player's script is answered by the stand-in while `online` is set and
+ * refused as by a phone without network otherwise. Everything else outside
+ * is refused and listed.
+ */
+async function outsideNetwork(context: BrowserContext) {
+  const network = { online: true, refused: [] as string[], scriptLoads: 0 };
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (new URL(url).hostname === '127.0.0.1') return route.continue();
+    if (url === IFRAME_API && network.online) {
+      network.scriptLoads += 1;
+      return route.fulfill({ contentType: 'text/javascript', body: `(${standInIframeApi.toString()})();` });
+    }
+    network.refused.push(url);
     return route.abort('internetdisconnected');
   });
-  return refused;
+  return network;
+}
+
+async function setOnline(phone: Phone, network: { online: boolean }, online: boolean) {
+  network.online = online;
+  await phone.context.setOffline(!online);
 }
 
 const playerCalls = (page: Page) => page.evaluate(() => (window as unknown as { playerCalls: unknown[][] }).playerCalls);
 
-async function openVideoPage(options: { fakePlayer: boolean }): Promise<{ phone: Phone; refused: string[] }> {
-  const phone = await openPhone();
-  const refused = await keepToLoopback(phone.page);
-  if (options.fakePlayer) await phone.page.addInitScript(installFakeIframePlayer);
+async function openApp(profile: ProfileName = 'present') {
+  const phone = await openPhone({ profile });
+  const network = await outsideNetwork(phone.context);
   await phone.page.reload();
-  await phone.page.locator(VIDEO_TILE).click();
-  await phone.page.getByRole('heading', { name: texts.videoTitle }).waitFor();
-  return { phone, refused };
+  await phone.page.locator(VIDEO_TILE).waitFor();
+  return { phone, network };
+}
+
+async function openVideoPage(page: Page) {
+  await page.locator(VIDEO_TILE).click();
+  await page.getByRole('heading', { name: texts.videoTitle }).waitFor();
+}
+
+async function leaveVideoPage(page: Page) {
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.locator(VIDEO_TILE).waitFor();
+  // The page has gone once its transition is over.
+  await expect.poll(() => page.getByRole('heading', { name: texts.videoTitle }).count()).toBe(0);
+}
+
+const controls = (page: Page) => [
+  page.getByRole('button', { name: /^(Play|Pause)$/ }),
+  page.getByRole('button', { name: 'Seek back 10 seconds' }),
+  page.getByRole('button', { name: 'Seek forward 10 seconds' }),
+  page.getByRole('button', { name: 'Change playback speed' }),
+];
+const enabledStates = (page: Page) => Promise.all(controls(page).map((control) => control.isEnabled()));
+const ringSpins = (page: Page) => page.getByRole('progressbar', { name: 'Loading video' }).count().then((n) => n > 0);
+const videoId = texts.videoLink.slice(-11);
+
+/** The page as a user sees it while the player could not be loaded. */
+async function expectPlayerUnavailable(page: Page) {
+  await page.getByRole('status').filter({ hasText: UNAVAILABLE }).waitFor();
+  await page.getByRole('button', { name: 'Try again' }).waitFor();
+  expect(await enabledStates(page)).toStrictEqual([false, false, false, false]);
+  expect(await ringSpins(page)).toBe(false);
+}
+
+/** The page as a user sees it once the player has loaded and plays. */
+async function expectPlayerPlaying(page: Page) {
+  await page.locator(`[data-fake-player="${videoId}"]`).waitFor();
+  await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+  // Playing, past buffering: the ring has stopped (a press while buffering asks to play).
+  await expect.poll(() => ringSpins(page)).toBe(false);
+  expect(await enabledStates(page)).toStrictEqual([true, true, true, true]);
+  expect(await page.getByRole('status').count()).toBe(0);
 }
 
 describe('the video page in Chromium', () => {
@@ -103,17 +159,15 @@ describe('the video page in Chromium', () => {
     phone = undefined;
   });
 
-  it('plays the configured video with title, author, progress, pause, seeking and speed, and pauses when left', async () => {
-    const opened = await openVideoPage({ fakePlayer: true });
+  it('plays the configured video with title, author, progress, pause, seeking and speed, and pauses before it goes', async () => {
+    const opened = await openApp();
     phone = opened.phone;
     const { page } = phone;
-    const videoId = texts.videoLink.slice(-11);
-    await page.locator(`[data-fake-player="${videoId}"]`).waitFor();
+    await openVideoPage(page);
+    await expectPlayerPlaying(page);
 
     await page.getByRole('heading', { name: 'Waves at the pier' }).waitFor();
     await page.getByText('Sample channel').waitFor();
-    const pause = page.getByRole('button', { name: 'Pause', exact: true });
-    await pause.waitFor();
     const slider = page.getByRole('slider', { name: 'Video position' });
     expect(await slider.getAttribute('aria-valuemax')).toBe('61000');
     await expect.poll(async () => Number(await slider.getAttribute('aria-valuenow')), { timeout: 5000 }).toBeGreaterThan(0);
@@ -126,7 +180,7 @@ describe('the video page in Chromium', () => {
     expect(box?.height).toBeCloseTo(202.5, 0);
     await screenshot(page, 'video-playing');
 
-    await pause.click();
+    await page.getByRole('button', { name: 'Pause', exact: true }).click();
     await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Seek forward 10 seconds' }).click();
     await expect.poll(() => playerCalls(page)).toContainEqual(['seekTo', expect.any(Number), true]);
@@ -142,30 +196,60 @@ describe('the video page in Chromium', () => {
     await expect.poll(() => playerCalls(page)).toContainEqual(['setPlaybackRate', 1.5]);
 
     const before = (await playerCalls(page)).length;
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.locator(VIDEO_TILE).waitFor();
+    await leaveVideoPage(page);
     await expect.poll(async () => (await playerCalls(page)).slice(before)).toContainEqual(['destroy']);
-    // Leaving the page pauses the player before it is taken out.
-    const leaving = (await playerCalls(page)).slice(before);
-    expect(leaving.findIndex((call) => call[0] === 'pauseVideo')).toBeGreaterThanOrEqual(0);
-    expect(opened.refused).toStrictEqual([]);
+    // Leaving the page pauses the player, and only then is it taken out.
+    expect((await playerCalls(page)).slice(before)).toStrictEqual([['pauseVideo'], ['destroy']]);
+    expect(opened.network.refused).toStrictEqual([]);
     expect(phone.pageErrors).toStrictEqual([]);
   });
 
-  it('without a network says that the player could not be loaded instead of showing an empty box', async () => {
-    const opened = await openVideoPage({ fakePlayer: false });
+  it.each<ProfileName>(['android', 'present'])(
+    'on %s: offline the player box says so and the controls are off; back online, the page opened again loads the player',
+    async (profile) => {
+      const opened = await openApp(profile);
+      phone = opened.phone;
+      const { page } = phone;
+      await setOnline(phone, opened.network, false);
+      await openVideoPage(page);
+      await expectPlayerUnavailable(page);
+      await page.getByRole('img', { name: 'The description could not be loaded' }).waitFor();
+      // Past the page transition.
+      await page.waitForTimeout(500);
+      await screenshot(page, `video-offline-${profile}`);
+
+      await setOnline(phone, opened.network, true);
+      await leaveVideoPage(page);
+      await openVideoPage(page);
+      await expectPlayerPlaying(page);
+      expect(opened.network.scriptLoads).toBe(1);
+      await page.getByRole('button', { name: 'Pause', exact: true }).click();
+      await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+      await screenshot(page, `video-back-online-${profile}`);
+      expect(phone.pageErrors).toStrictEqual([]);
+    },
+  );
+
+  it('"Try again" in the player box loads the player once the network is back, without leaving the page', async () => {
+    const opened = await openApp('android');
     phone = opened.phone;
     const { page } = phone;
-    const status = page.getByRole('status').filter({ hasText: 'video player could not be loaded' });
-    await status.waitFor();
-    // The player's script was the one outside request, refused in the browser.
-    expect(opened.refused).toHaveLength(1);
-    expect(new URL(opened.refused[0]).pathname).toBe('/iframe_api');
-    await page.getByRole('img', { name: 'The description could not be loaded' }).waitFor();
-    expect(await page.getByRole('button', { name: 'Play', exact: true }).isVisible()).toBe(true);
-    // Past the page transition.
-    await page.waitForTimeout(500);
-    await screenshot(page, 'video-offline');
+    await setOnline(phone, opened.network, false);
+    await openVideoPage(page);
+    await expectPlayerUnavailable(page);
+    // Still offline: trying again asks for the script again and says so again.
+    const refusedScripts = () => opened.network.refused.filter((url) => url === IFRAME_API).length;
+    expect(refusedScripts()).toBe(1);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(refusedScripts).toBe(2);
+    await expectPlayerUnavailable(page);
+
+    await setOnline(phone, opened.network, true);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expectPlayerPlaying(page);
+    expect(await page.locator('[data-fake-player]').count()).toBe(1);
+    await page.getByRole('button', { name: 'Seek back 10 seconds' }).click();
+    await expect.poll(() => playerCalls(page)).toContainEqual(['seekTo', expect.any(Number), true]);
     expect(phone.pageErrors).toStrictEqual([]);
   });
 });
