@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { rateAppMessage } from '../src/config/generated/appValues';
+import { appPackageId, rateAppMessage } from '../src/config/generated/appValues';
 import * as texts from '../src/config/generated/productTexts';
-import { openPhone, screenshot } from './phone';
-import type { Phone } from './phone';
+import { crashEvents, openPhone, screenshot } from './phone';
+import type { Phone, ProfileName } from './phone';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -131,5 +131,43 @@ describe('the rating prompt in Chromium', () => {
     await openSecondDashboard(phone);
     await phone.page.waitForTimeout(500);
     expect(await dialog(phone).count()).toBe(0);
+  });
+
+  it.each<[ProfileName, string]>([
+    ['ios', `https://apps.apple.com/app/id${appPackageId}`],
+    ['android', `https://play.google.com/store/apps/details?id=${appPackageId}`],
+  ])('on %s, "RATE" opens the store page of that platform for the app and never prompts again', async (profile, storePage) => {
+    phone = await openPhone({ profile });
+    // Nothing may leave this machine: the store's page is answered here.
+    await phone.context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' }),
+    );
+    await promptDue(phone);
+    const popup = phone.context.waitForEvent('page');
+    await dialog(phone).getByRole('button', { name: 'RATE' }).click();
+    const store = await popup;
+    await store.waitForLoadState();
+    expect(store.url()).toBe(storePage);
+    expect((await stored(phone)).doNotOpenAgain).toBe('true');
+    expect(phone.pageErrors).toStrictEqual([]);
+  });
+
+  it('with storage that takes no writes, the app works, no prompt shows and nothing is reported', async () => {
+    const QUOTA_MESSAGE = 'rating browser test: storage takes no writes';
+    phone = await openPhone({
+      initScript: `(() => {
+        // A due prompt as an earlier run left it; from then on every write fails as on a full disk.
+        localStorage.setItem('rateApp_minimumDate', String(Date.now() - 1000));
+        Storage.prototype.setItem = () => { throw new DOMException(${JSON.stringify(QUOTA_MESSAGE)}, 'QuotaExceededError'); };
+      })()`,
+    });
+    await phone.page.getByRole('button', { name: 'Open navigation menu' }).first().waitFor();
+    await openSecondDashboard(phone);
+    await phone.page.getByRole('heading', { name: texts.secondDashboardTitle }).first().waitFor();
+    await phone.page.waitForTimeout(1000);
+    expect(await dialog(phone).count()).toBe(0);
+    const reported = (await crashEvents()).filter((event) => event.exception?.values?.some((v) => v.value?.includes(QUOTA_MESSAGE)));
+    expect(reported).toStrictEqual([]);
+    expect(phone.pageErrors).toStrictEqual([]);
   });
 });

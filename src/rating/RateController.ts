@@ -80,8 +80,17 @@ export class RateController {
     }
   }
 
+  /**
+   * A choice that cannot be stored (storage blocked) is printed and dropped,
+   * and "RATE" still opens the store page. A launch that fails is an error of
+   * the tap, as for any external link.
+   */
   private async pressButton(button: RateDialogButton): Promise<void> {
-    await this.callEvent(BUTTON_EVENTS[button]);
+    try {
+      await this.callEvent(BUTTON_EVENTS[button]);
+    } catch (error) {
+      debugPrint(`Rating prompt: ${String(error)}`);
+    }
     if (button !== 'rate') return;
     const opened = await this.options.storeReview.openStoreListing(this.storeIds);
     if (!opened) debugPrint('The store page could not be opened');

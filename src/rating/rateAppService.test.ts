@@ -8,8 +8,10 @@ import type { Fakes } from '../../test/fakePlatform';
 import { makeAppConfig } from '../../test/makeAppConfig';
 import { FakeRateDialogPresenter } from './FakeRateDialogPresenter';
 import { DAY_MS } from './MinimumDaysCondition';
+import { operatingSystemOf } from '../platform/os/operatingSystem';
 import { NavigatorController } from '../toolkit/navigator/NavigatorController';
 import { RateAppService } from './rateAppService';
+import type { RateAppServiceDeps } from './rateAppService';
 
 const T0 = Date.UTC(2026, 0, 10, 9, 0, 0);
 const MESSAGE = 'If you enjoy this app, please rate this app on Google Play Store.';
@@ -36,10 +38,10 @@ afterEach(() => {
 });
 
 /** One run of the app: a fresh service over the given (kept) preferences, set up and initialised. */
-async function launch(preferences: Preferences, config = rateConfig()) {
+async function launch(preferences: Preferences, config = rateConfig(), deps: Partial<RateAppServiceDeps> = {}) {
   fakes = installFakePlatform({ preferences });
   presenter = new FakeRateDialogPresenter();
-  const service = new RateAppService({ presenter });
+  const service = new RateAppService({ presenter, ...deps });
   service.initRateApp(makeAppConfig({ rateApp: config }));
   await settle();
   return service;
@@ -79,6 +81,20 @@ describe('RateAppService: set-up', () => {
     vi.setSystemTime(T0 + 12 * 60 * 60 * 1000);
     await launch(preferences);
     expect(stored(preferences)).toMatchObject({ rateApp_minimumDate: String(T0 + DAY_MS), rateApp_launches: '2' });
+  });
+
+  it('an initialisation that fails (storage blocked) leaves the prompt off and reports nothing', async () => {
+    const preferences = new FakePreferences({ rateApp_minimumDate: T0 - 1 });
+    preferences.failWrites = new DOMException('The operation is insecure.', 'SecurityError');
+    const print = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const service = await launch(preferences);
+    service.maybeShowRateDialog();
+    expect(service.initialised).toBe(false);
+    expect(presenter.shown).toHaveLength(0);
+    expect(fakes.crashReporter.reports).toStrictEqual([]);
+    // Printed through the debug hook (silent in the running app), not thrown: an unhandled rejection would fail this run.
+    expect(print).toHaveBeenCalledWith(expect.stringContaining('SecurityError'));
+    print.mockRestore();
   });
 
   it('a render before the initialisation has completed shows nothing; a later one may', async () => {
@@ -177,6 +193,31 @@ describe('RateAppService: when the prompt shows', () => {
     expect(fakes.storeReview.requests).toStrictEqual([]);
   });
 
+  it('"RATE" still opens the store page when storage stopped taking writes, and nothing is thrown', async () => {
+    const preferences = new FakePreferences({ rateApp_minimumDate: T0 });
+    const service = await launch(preferences);
+    service.maybeShowRateDialog();
+    preferences.failWrites = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const print = vi.spyOn(console, 'log').mockImplementation(() => {});
+    presenter.press('rate');
+    await settle();
+    expect(fakes.storeReview.requests).toHaveLength(1);
+    expect(print).toHaveBeenCalledWith(expect.stringContaining('QuotaExceededError'));
+    print.mockRestore();
+  });
+
+  it('a close without a button that cannot be stored is dropped without an error', async () => {
+    const preferences = new FakePreferences({ rateApp_minimumDate: T0 });
+    const service = await launch(preferences);
+    service.maybeShowRateDialog();
+    preferences.failWrites = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const print = vi.spyOn(console, 'log').mockImplementation(() => {});
+    presenter.dismiss();
+    await settle();
+    expect(print).toHaveBeenCalledWith(expect.stringContaining('QuotaExceededError'));
+    print.mockRestore();
+  });
+
   it('keeps the conditions while the dialog is open and opens no second dialog over it', async () => {
     const preferences = new FakePreferences({ rateApp_minimumDate: T0 });
     const service = await launch(preferences);
@@ -203,6 +244,32 @@ describe('RateAppService: when the prompt shows', () => {
     const service = await launch(new FakePreferences({ rateApp_minimumDate: T0 - 5 * DAY_MS, rateApp_launches: 7 }));
     service.maybeShowRateDialog();
     expect(presenter.shown).toHaveLength(1);
+  });
+});
+
+describe('RateAppService: the store identifier of the platform', () => {
+  const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
+  const OLD_ANDROID = 'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
+  const IPHONE =
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+  const IPAD_AS_MAC = 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Safari/605.1.15';
+  const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36';
+
+  it.each([
+    ['an Android phone', ANDROID, 5, { android: 'app.test.reader', ios: '' }],
+    ['an older Android phone', OLD_ANDROID, 5, { android: 'app.test.reader', ios: '' }],
+    ['an iPhone', IPHONE, 5, { android: '', ios: 'app.test.reader' }],
+    ['an iPad that presents itself as a Mac', IPAD_AS_MAC, 5, { android: '', ios: 'app.test.reader' }],
+    ['a desktop browser', DESKTOP, 0, { android: 'app.test.reader', ios: '' }],
+  ])('on %s, the prompt gets the identifier in the field of its platform and "RATE" hands that on', async (_name, userAgent, touchPoints, ids) => {
+    const service = await launch(new FakePreferences({ rateApp_minimumDate: T0 }), rateConfig(), {
+      operatingSystem: () => operatingSystemOf(userAgent, touchPoints),
+    });
+    expect(service.controller?.storeIds).toStrictEqual(ids);
+    service.maybeShowRateDialog();
+    presenter.press('rate');
+    await settle();
+    expect(fakes.storeReview.requests).toStrictEqual([ids]);
   });
 });
 

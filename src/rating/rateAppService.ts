@@ -1,6 +1,9 @@
 import type { AppConfig } from '../config/AppConfig';
 import type { RateAppConfig } from '../config/RateAppConfig';
+import { currentOperatingSystem } from '../platform/os/operatingSystem';
+import type { OperatingSystem } from '../platform/os/operatingSystem';
 import { platform } from '../platform/platformRegistry';
+import { debugPrint } from '../toolkit/log';
 import type { NavigatorHandle } from '../toolkit/navigator/NavigatorHandle';
 import type { Route } from '../toolkit/navigator/Route';
 import type { ThemeData } from '../toolkit/theme/ThemeData';
@@ -10,6 +13,7 @@ import { MinimumDaysCondition } from './MinimumDaysCondition';
 import { MinimumLaunchesCondition } from './MinimumLaunchesCondition';
 import { RateController } from './RateController';
 import type { RateDialogPresenter } from './RateDialogPresenter';
+import { storeIdentifiersFor } from './storeIdentifiersFor';
 
 /** The preference prefix of the prompt's stored state. */
 export const RATE_APP_PREFIX = 'rateApp_';
@@ -23,6 +27,8 @@ export interface RateDialogPlace {
 export interface RateAppServiceDeps {
   presenter: RateDialogPresenter;
   now: () => number;
+  /** The system the app runs on, which decides the store identifier's field. */
+  operatingSystem: () => OperatingSystem;
 }
 
 /**
@@ -39,7 +45,11 @@ export class RateAppService {
   private readonly deps: RateAppServiceDeps;
 
   constructor(deps: Partial<RateAppServiceDeps> = {}) {
-    this.deps = { presenter: deps.presenter ?? new LayerRateDialogPresenter(), now: deps.now ?? Date.now };
+    this.deps = {
+      presenter: deps.presenter ?? new LayerRateDialogPresenter(),
+      now: deps.now ?? Date.now,
+      operatingSystem: deps.operatingSystem ?? currentOperatingSystem,
+    };
   }
 
   initRateApp(appConfig: AppConfig): void {
@@ -49,7 +59,7 @@ export class RateAppService {
     if (!config.enabled) return;
     const controller = new RateController({
       preferencesPrefix: RATE_APP_PREFIX,
-      storeIds: { android: config.storeId, ios: '' },
+      storeIds: storeIdentifiersFor(this.deps.operatingSystem(), config.storeId),
       conditions: [
         new MinimumDaysCondition(config.minDays, config.remindDays, this.deps.now),
         new MinimumLaunchesCondition(0, 0),
@@ -60,10 +70,14 @@ export class RateAppService {
       presenter: this.deps.presenter,
     });
     this.controller = controller;
-    // Not awaited; an initialisation that never completes leaves the prompt off for good.
-    void controller.init().then(() => {
-      this.initialised = true;
-    });
+    // Not awaited. One that never completes, or fails (storage blocked), leaves
+    // the prompt off for good; nothing is reported.
+    controller.init().then(
+      () => {
+        this.initialised = true;
+      },
+      (error: unknown) => debugPrint(`Rating prompt: ${String(error)}`),
+    );
   }
 
   /**
@@ -80,7 +94,9 @@ export class RateAppService {
     const dialog = controller.showRateDialog({
       theme,
       message: config.message,
-      onDismissed: () => void controller.callEvent('laterButtonPressed'),
+      onDismissed: () => {
+        controller.callEvent('laterButtonPressed').catch((error: unknown) => debugPrint(`Rating prompt: ${String(error)}`));
+      },
       onClosed: () => {
         this.dialogOpen = false;
         backEntry?.remove();
