@@ -8,7 +8,7 @@ import type { HttpResponse } from '../platform/http/HttpClient';
 import { jsonAnswer, textAnswer } from '../platform/http/FakeHttpClientFactory';
 import { PING_INTERVAL_MS, ReportService } from './ReportService';
 import { clearReportServiceInstanceForTests, closeReportService, reportServiceInstance } from './reportServiceInstance';
-import { startReportService } from './startReportService';
+import { SIGNING_UNAVAILABLE_LINE, startReportService } from './startReportService';
 
 const APP_KEY = '3f8b2c1e-9d4a-4e6b-8c7f-1a2b3c4d5e6f';
 const SIGNING_KEY = '5e8a1c3f';
@@ -379,5 +379,34 @@ describe('reportAdEvent', () => {
     for (const secret of [APP_KEY, SIGNING_KEY, signature]) {
       expect(printed.join('\n')).not.toContain(secret);
     }
+  });
+});
+
+describe('on a page that cannot sign (not a secure context)', () => {
+  beforeEach(() => {
+    // Outside a secure context the browser has no crypto.subtle.
+    vi.stubGlobal('crypto', { getRandomValues: globalThis.crypto.getRandomValues.bind(globalThis.crypto) });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('says so in one line at start and then drops every event report without a line each; the pings go on', async () => {
+    fakes.http.answer = () => jsonAnswer({ isEnabled: true });
+    const { service } = await started();
+    await service.reportAdEvent();
+    await service.reportAdEvent();
+    await service.reportAdEvent();
+    expect(printed.filter((line) => !line.startsWith('Ping '))).toStrictEqual([SIGNING_UNAVAILABLE_LINE]);
+    expect(fakes.http.requests.map((r) => new URL(r.url).pathname)).toStrictEqual(['/v3/ping/']);
+    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    expect(pingUrls()).toHaveLength(2);
+  });
+});
+
+describe('on a page that can sign', () => {
+  it('says nothing about signing at start', async () => {
+    await started();
+    expect(printed.filter((line) => !line.startsWith('Ping '))).toStrictEqual([]);
   });
 });

@@ -10,7 +10,7 @@ import { IntStreamController } from './IntStreamController';
 import { randomIntInRange } from './randomIntInRange';
 import { authorityOf, redactReportUrl, reportUrl } from './reportUrl';
 import { setInterstitialDelay } from './setInterstitialDelay';
-import { signReport } from './signReport';
+import { signingAvailable, signReport } from './signReport';
 
 /** Half an hour between two pings while the app is in the foreground. */
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
@@ -103,11 +103,16 @@ export class ReportService {
     this.pingTimer = setTimeout(this.ping, PING_INTERVAL_MS);
   };
 
-  /** Sends the signed report of one interstitial impression. Never fails. */
+  /**
+   * Sends the signed report of one interstitial impression. Never fails. On a
+   * page that cannot sign, nothing is sent and nothing is printed: start-up
+   * said so once.
+   */
   async reportAdEvent(): Promise<void> {
     try {
       const config = this.config;
       if (!config) throw new Error('No report service configuration');
+      if (!signingAvailable()) return;
       const t = String(Date.now());
       const signature = await this.signReport(`${config.appKey}:${t}:${EVENT_NETWORK}:${EVENT_KIND}`);
       const url = reportUrl(authorityOf(config.baseUrl), this.eventPath, [

@@ -1,5 +1,13 @@
 const utf8 = new TextEncoder();
 
+/**
+ * Whether this page can sign: browsers offer the signing primitives only in a
+ * secure context (a page served over HTTPS, or from this machine).
+ */
+export function signingAvailable(): boolean {
+  return typeof crypto !== 'undefined' && typeof crypto.subtle?.importKey === 'function';
+}
+
 function base64Url(bytes: Uint8Array): string {
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);
