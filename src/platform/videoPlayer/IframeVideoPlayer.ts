@@ -8,8 +8,6 @@ import { initialPlayerValue } from './VideoPlayer';
 import type { PlayerAvailability, VideoPlayer, VideoPlayerParams, VideoPlayerValue, VideoPlayers } from './VideoPlayer';
 import { wholeSeconds } from './wholeSeconds';
 
-export { VIDEO_SERVICE_ORIGIN } from './loadIframeApi';
-
 /** The raw player that the iframe interface hands to its event handlers; its reads are synchronous. */
 interface IframePlayerTarget {
   getPlayerState(): number;
