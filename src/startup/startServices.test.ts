@@ -197,6 +197,9 @@ describe('per operating system', () => {
   it.each([
     [19, 0],
     [20, 2],
+    [34, 2],
+    // Not known (a browser that names no version): not taken for an old Android.
+    [-1, 2],
   ])('Android at SDK level %i: %i ad hooks', async (sdkInt, hookCount) => {
     const u = units();
     fakes.deviceInfo.info = { sdkInt };
