@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, inject } from 'vitest';
 
 import { leaveAndComeBack } from './leaveAndComeBack';
 import { openPhone, screenshot } from './phone';
-import type { Phone } from './phone';
+import type { Phone, ProfileName } from './phone';
 
 const FIRST_GALLERY_TILE = '[data-grid-item="0"] button';
 const GRID = '[data-key="galleryPhotosGridView"]';
@@ -36,8 +36,8 @@ async function serverRecordOf(sent: URL): Promise<ReceivedEvent | undefined> {
 }
 
 /** Opens the dashboard and gives the first interstitial time to load (the test SDK answers in 50 ms). */
-async function openDashboard(query: string): Promise<Phone> {
-  const phone = await openPhone({ path: query });
+async function openDashboard(query: string, profile: ProfileName = 'present'): Promise<Phone> {
+  const phone = await openPhone({ path: query, profile });
   await phone.page.locator(FIRST_GALLERY_TILE).waitFor();
   await phone.page.waitForTimeout(500);
   return phone;
@@ -147,5 +147,41 @@ describe('interstitials in Chromium', () => {
     await page.locator(`${GRID} [data-hero-tag="0"] img`).waitFor();
     expect(await page.getByRole('dialog', { name: 'Test ad' }).count()).toBe(0);
     expect(sent).toStrictEqual([]);
+  });
+});
+
+describe.each(['android', 'ios', 'present'] as const)('the back button during a test interstitial on the %s profile', (profile) => {
+  let phone: Phone | undefined;
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+  });
+
+  it('closes the ad as a dismissal: the page under it stays and the held activity opens once', async () => {
+    phone = await openDashboard('?ads=fill', profile);
+    const { page } = phone;
+    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    const photo = page.locator(`${GRID} [data-hero-tag="0"] img`);
+    const dashboardUrl = page.url();
+
+    await page.locator(FIRST_GALLERY_TILE).click();
+    await ad.waitFor();
+    await page.goBack();
+    await photo.waitFor();
+    expect(await ad.count()).toBe(0);
+    await screenshot(page, `interstitial-${profile}-back-opened-gallery`);
+
+    // One gallery over the dashboard: one back returns to the dashboard, which stayed where it was.
+    await page.goBack();
+    await page.locator(FIRST_GALLERY_TILE).waitFor();
+    await expect.poll(() => page.locator(GRID).count()).toBe(0);
+    expect(page.url()).toBe(dashboardUrl);
+
+    // The ad counted as shown: the next opening within the interval goes ahead without one.
+    await page.waitForTimeout(500);
+    await page.locator(FIRST_GALLERY_TILE).click();
+    await photo.waitFor();
+    expect(await ad.count()).toBe(0);
+    expect(phone.pageErrors).toStrictEqual([]);
   });
 });

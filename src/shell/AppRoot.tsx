@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { interstitialHistory } from '../ads/InterstitialHistory';
 import type { AppConfig } from '../config/AppConfig';
 import { AppConfigProvider, useAppConfig } from '../config/AppConfigContext';
 import { platform } from '../platform/platformRegistry';
@@ -27,6 +28,8 @@ export function AppRoot({ config, history }: { config: AppConfig; history?: Navi
     void showAgreementPrompt(navigatorKey);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // A showing interstitial owns an entry of the page it covers: back closes it.
+  useEffect(() => interstitialHistory().attach(navigatorKey), [navigatorKey]);
   return (
     <AppConfigProvider config={config}>
       <RouteCubitScope.Provider create={() => new RouteCubit()}>
@@ -42,7 +45,7 @@ function AppView({ navigatorKey, history }: { navigatorKey: NavigatorKey; histor
   const [navigatorHistory] = useState(() => history ?? new BrowserNavigatorHistory());
   const routes = useMemo(() => buildRouteTable(config.activities), [config]);
   const observers = useMemo<NavigatorObserver[]>(
-    () => [new RouteTracker(routeCubit), new CrashReportNavigationObserver(platform().crashReporter)],
+    () => [new RouteTracker(routeCubit), new CrashReportNavigationObserver(platform().crashReporter), interstitialHistory()],
     [routeCubit],
   );
   useEffect(() => {

@@ -11,6 +11,8 @@ import { InterstitialManager } from '../ads/InterstitialManager';
 import { nativeAdManager, resetNativeAdManager } from '../ads/native/NativeAdManager';
 import type { AppConfigFields } from '../config/AppConfig';
 import type { OperatingSystem } from '../platform/os/operatingSystem';
+import { overridePlatform } from '../platform/platformRegistry';
+import { BrowserTrackingPermission } from '../platform/trackingPermission/BrowserTrackingPermission';
 import { clearReportServiceInstanceForTests, reportServiceInstance } from '../reports/reportServiceInstance';
 import { navigationService, resetNavigationService } from '../shell/navigation/NavigationService';
 import { ConsentService } from './consent/ConsentService';
@@ -182,6 +184,19 @@ describe('per operating system', () => {
     expect(navigationService().hooks).toHaveLength(2);
   });
 
+  it("iOS in a browser: the browser's tracking request answers that it is not supported, and the ads still start", async () => {
+    const browserTracking = new BrowserTrackingPermission();
+    const asked = vi.spyOn(browserTracking, 'requestAuthorization');
+    overridePlatform({ trackingPermission: browserTracking });
+    const u = units();
+    await start(u.fields, 'ios');
+    expect(asked).toHaveBeenCalledTimes(1);
+    await expect(asked.mock.results[0].value).resolves.toBe('notSupported');
+    expect(fakes.deviceInfo.fetches).toBe(0);
+    expect(fakes.adSdk.initializeCalls).toBe(1);
+    expect(navigationService().hooks).toHaveLength(2);
+  });
+
   it('iOS: the tracking answer is awaited before the consent check and the init loop', async () => {
     const u = units();
     fakes.trackingPermission.delayMs = 2000;
@@ -197,6 +212,9 @@ describe('per operating system', () => {
   it.each([
     [19, 0],
     [20, 2],
+    [34, 2],
+    // Not known (a browser that names no version): not taken for an old Android.
+    [-1, 2],
   ])('Android at SDK level %i: %i ad hooks', async (sdkInt, hookCount) => {
     const u = units();
     fakes.deviceInfo.info = { sdkInt };

@@ -4,6 +4,7 @@ import { InterstitialManager } from '../ads/InterstitialManager';
 import { nativeAdManager } from '../ads/native/NativeAdManager';
 import { startInterstitials } from '../ads/startInterstitials';
 import type { AppConfig } from '../config/AppConfig';
+import { UNKNOWN_SDK_LEVEL } from '../platform/deviceInfo/androidSdkLevel';
 import { currentOperatingSystem } from '../platform/os/operatingSystem';
 import type { OperatingSystem } from '../platform/os/operatingSystem';
 import { platform } from '../platform/platformRegistry';
@@ -16,6 +17,16 @@ import { DeviceInfoService } from './deviceInfo/DeviceInfoService';
 
 /** Android below this SDK level gets no ads at all. */
 const MIN_ANDROID_SDK_FOR_ADS = 20;
+
+/**
+ * Whether the device is known to run an Android too old for ads. A level
+ * that the platform does not know (-1, as a browser that names no version
+ * answers) counts as not below the limit: an unknown level must not switch
+ * every ad off without a word.
+ */
+function belowAdsSdkLevel(sdkInt: number): boolean {
+  return sdkInt > UNKNOWN_SDK_LEVEL && sdkInt < MIN_ANDROID_SDK_FOR_ADS;
+}
 
 /**
  * The ordered start-up services, run once before the root view is shown:
@@ -35,7 +46,7 @@ export async function startServices(config: AppConfig, os: OperatingSystem = cur
   }
   if (os === 'android') {
     const info = await new DeviceInfoService().androidInfo();
-    if (info.sdkInt < MIN_ANDROID_SDK_FOR_ADS) return;
+    if (belowAdsSdkLevel(info.sdkInt)) return;
   }
 
   if (units.length > 0) void consentService().runConsentCheck();

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adFillModeFromQuery } from './adFillMode';
 import type { AdError, InterstitialAd } from './AdSdk';
 import { defaultAdRequest } from './AdSdk';
+import { FakeFullScreenHistory } from './FakeFullScreenHistory';
 import { SLOW_AD_DELAY_MS, TestCreativeAdSdk } from './TestCreativeAdSdk';
 import type { AdFillMode } from './adFillMode';
 
@@ -17,9 +18,9 @@ afterEach(() => {
 });
 
 /** Loads one interstitial and lets `ms` pass; the answer is in the returned record. */
-async function load(mode: AdFillMode, ms: number) {
+async function load(mode: AdFillMode, ms: number, history?: FakeFullScreenHistory) {
   const answer: { ad?: InterstitialAd; error?: AdError } = {};
-  new TestCreativeAdSdk(mode).loadInterstitial('unit-1', defaultAdRequest, {
+  new TestCreativeAdSdk(mode, history).loadInterstitial('unit-1', defaultAdRequest, {
     onAdLoaded: (ad) => (answer.ad = ad),
     onAdFailedToLoad: (error) => (answer.error = error),
   });
@@ -96,5 +97,46 @@ describe('the full-screen creative', () => {
     await ad!.dispose();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(dismissed).not.toHaveBeenCalled();
+  });
+});
+
+describe('the full-screen creative and the back button', () => {
+  /** A shown creative whose callbacks are recorded in `events`. */
+  async function shown() {
+    const history = new FakeFullScreenHistory();
+    const { ad } = await load('fill', 100, history);
+    const events: string[] = [];
+    ad!.fullScreenContentCallback = {
+      onAdImpression: () => events.push(`impression, held ${history.held}`),
+      onAdDismissedFullScreenContent: () => events.push(`dismissed, held ${history.held}`),
+      onAdFailedToShowFullScreenContent: () => events.push('failed'),
+    };
+    await ad!.show();
+    return { ad: ad!, history, events };
+  }
+
+  it('owns a history entry while it shows; back closes it as a dismissal, once', async () => {
+    const { history, events } = await shown();
+    expect(events).toStrictEqual(['impression, held 1']);
+    expect(history.back()).toBe(true);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(events).toStrictEqual(['impression, held 1', 'dismissed, held 0']);
+    // A further back is the page's own again.
+    expect(history.back()).toBe(false);
+    expect(events).toHaveLength(2);
+  });
+
+  it('gives its entry back before the dismissal when closed with its button, so the next page does not sit above it', async () => {
+    const { history, events } = await shown();
+    fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
+    expect(events).toStrictEqual(['impression, held 1', 'dismissed, held 0']);
+    expect(history.back()).toBe(false);
+  });
+
+  it('gives its entry back when disposed of while it shows, without a dismissal', async () => {
+    const { ad, history, events } = await shown();
+    await ad.dispose();
+    expect(history.held).toBe(0);
+    expect(events).toStrictEqual(['impression, held 1']);
   });
 });

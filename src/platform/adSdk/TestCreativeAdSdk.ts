@@ -8,6 +8,8 @@ import type {
   InterstitialAdLoadCallback,
   ResponseInfo,
 } from './AdSdk';
+import { noFullScreenHistory } from './FullScreenHistory';
+import type { FullScreenHistory } from './FullScreenHistory';
 import { NO_FILL } from './noFill';
 
 /** How long `slow` keeps a load or the start waiting: beyond the start's 3-second limit. */
@@ -17,14 +19,22 @@ const ADAPTER_NAME = 'TestCreatives';
 
 let nextAdNumber = 1;
 
-/** A full-screen test creative drawn over the whole page, clearly marked as a test. */
+/**
+ * A full-screen test creative drawn over the whole page, clearly marked as a
+ * test. While it shows it owns an entry of the app's history, so that back
+ * closes it as its close button does.
+ */
 class TestCreativeInterstitial implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | undefined;
   readonly responseInfo: ResponseInfo;
   private state: 'ready' | 'showing' | 'done' = 'ready';
   private overlay: HTMLElement | undefined;
+  private releaseHistory: (() => void) | undefined;
 
-  constructor(readonly adUnitId: string) {
+  constructor(
+    readonly adUnitId: string,
+    private readonly history: FullScreenHistory,
+  ) {
     this.responseInfo = { responseId: `test-${nextAdNumber++}`, adapterClassName: ADAPTER_NAME };
   }
 
@@ -40,6 +50,7 @@ class TestCreativeInterstitial implements InterstitialAd {
     this.overlay = this.buildOverlay();
     document.body.appendChild(this.overlay);
     this.overlay.querySelector('button')?.focus();
+    this.releaseHistory = this.history.hold(this.close);
     this.fullScreenContentCallback?.onAdImpression?.(this);
   }
 
@@ -52,6 +63,7 @@ class TestCreativeInterstitial implements InterstitialAd {
     return `TestCreativeInterstitial(${this.adUnitId}, ${this.responseInfo.responseId})`;
   }
 
+  /** The close button or back: the entry goes before the held opening runs, so that it does not stay under the next page. */
   private close = () => {
     if (this.state !== 'showing') return;
     this.state = 'done';
@@ -60,6 +72,9 @@ class TestCreativeInterstitial implements InterstitialAd {
   };
 
   private removeOverlay(): void {
+    const release = this.releaseHistory;
+    this.releaseHistory = undefined;
+    release?.();
     this.overlay?.remove();
     this.overlay = undefined;
   }
@@ -141,10 +156,13 @@ class TestCreativeInterstitial implements InterstitialAd {
 /**
  * The ad SDK of the browser build. It reaches no ad network: it serves
  * labelled test creatives from the app itself, filled, refused or slowed as
- * `mode` says.
+ * `mode` says. `history` lends the full-screen ads their history entries.
  */
 export class TestCreativeAdSdk implements AdSdk {
-  constructor(readonly mode: AdFillMode) {}
+  constructor(
+    readonly mode: AdFillMode,
+    private readonly history: FullScreenHistory = noFullScreenHistory,
+  ) {}
 
   async initialize(): Promise<InitializationStatus> {
     await this.wait();
@@ -156,7 +174,7 @@ export class TestCreativeAdSdk implements AdSdk {
   loadInterstitial(adUnitId: string, _request: AdRequest, callback: InterstitialAdLoadCallback): void {
     void this.wait().then(() => {
       if (this.mode === 'fail') callback.onAdFailedToLoad(NO_FILL);
-      else callback.onAdLoaded(new TestCreativeInterstitial(adUnitId));
+      else callback.onAdLoaded(new TestCreativeInterstitial(adUnitId, this.history));
     });
   }
 

@@ -15,7 +15,7 @@ import { SentryCrashReporter } from './SentryCrashReporter';
 // The real browser client against a crash-report service of our own on 127.0.0.1.
 describe('crash reports with the real client', () => {
   let server: CrashReportServer;
-  const client = new SentryCrashReporter();
+  const client = new SentryCrashReporter({ hosts: ['reports.test'], queryKeys: ['a', '_s'], texts: ['app-key-123'] });
 
   beforeAll(async () => {
     server = await startCrashReportServer();
@@ -55,6 +55,19 @@ describe('crash reports with the real client', () => {
     const [event] = await server.waitForEvents(1);
     expect(event.tags).not.toHaveProperty('activity');
     expect(event.tags?.versionCode).toBe('1009');
+  });
+
+  it('sends breadcrumbs without the app key and signature of report-service addresses', async () => {
+    client.addBreadcrumb({ category: 'fetch', data: { method: 'GET', url: 'https://reports.test/v3/event/?a=app-key-123&n=admob&_s=sig' } });
+    client.addBreadcrumb({ category: 'console', message: 'key app-key-123 in a line' });
+    await reportError(new Error('after the report'), undefined);
+    await client.flush(2000);
+    const [event] = await server.waitForEvents(1);
+    const sent = JSON.stringify((event as { breadcrumbs?: unknown }).breadcrumbs);
+    expect(sent).toContain('https://reports.test/v3/event/?a=<redacted>&n=admob&_s=<redacted>');
+    expect(sent).toContain('key <redacted> in a line');
+    expect(sent).not.toContain('app-key-123');
+    expect(sent).not.toContain('_s=sig');
   });
 
   it('keeps going when the service answers 500', async () => {

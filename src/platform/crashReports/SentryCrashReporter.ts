@@ -2,16 +2,29 @@ import * as Sentry from '@sentry/browser';
 import type { ErrorEvent, EventHint } from '@sentry/browser';
 
 import type { CrashEvent, CrashReporter, CrashReportOptions } from './CrashReporter';
+import { noBreadcrumbSecrets, redactBreadcrumb } from './redactBreadcrumb';
+import type { BreadcrumbSecrets } from './redactBreadcrumb';
 
 /** A DSN of the form scheme://publicKey@host[:port]/projectId. */
 const DSN_PATTERN = /^(https?):\/\/([0-9a-f]+)@([^/?#@]+)(\/.*)?\/(\d+)$/i;
 
 /**
+ * The SDK's own catchers of uncaught errors: window errors and rejections,
+ * and the wrappers of timers, animation frames and event listeners that
+ * report what their callbacks throw.
+ */
+const OWN_ERROR_CATCHERS = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+
+/**
  * The crash-report client over the browser SDK. The app's own guarded zone
- * reports window errors and rejections, so the SDK's global handlers are
- * left out: every uncaught error is reported once, through the zone.
+ * reports window errors (among them what timers and listeners throw) and
+ * rejections, so the SDK's own catchers are left out: every uncaught error
+ * is reported once, through the zone, and all of them alike. Breadcrumbs are
+ * kept without the `secrets` (the report service's app key and signatures).
  */
 export class SentryCrashReporter implements CrashReporter {
+  constructor(private readonly secrets: BreadcrumbSecrets = noBreadcrumbSecrets) {}
+
   async init(configure: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void> {
     const options: CrashReportOptions = {};
     configure(options);
@@ -23,7 +36,8 @@ export class SentryCrashReporter implements CrashReporter {
     Sentry.init({
       dsn,
       release: options.release,
-      integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
+      integrations: (defaults) => defaults.filter((integration) => !OWN_ERROR_CATCHERS.has(integration.name)),
+      beforeBreadcrumb: (breadcrumb) => redactBreadcrumb(breadcrumb, this.secrets),
       beforeSend: beforeSend
         ? (event: ErrorEvent, hint: EventHint) =>
             beforeSend(event as unknown as CrashEvent, hint.data) as unknown as ErrorEvent | null

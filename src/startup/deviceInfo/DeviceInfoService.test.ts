@@ -25,7 +25,8 @@ describe('DeviceInfoService', () => {
     expect(await service.androidInfo()).toStrictEqual({ sdkInt: 30 });
   });
 
-  it('in the browser answers that the SDK level is not known', async () => {
-    expect(await new DeviceInfoService(new BrowserDeviceInfo()).androidInfo()).toStrictEqual({ sdkInt: -1 });
+  it('in a browser that names no Android version answers that the SDK level is not known', async () => {
+    const desktop = new BrowserDeviceInfo({ userAgent: 'Mozilla/5.0 (X11; Linux x86_64) Chrome/131.0.0.0 Safari/537.36' });
+    expect(await new DeviceInfoService(desktop).androidInfo()).toStrictEqual({ sdkInt: -1 });
   });
 });
