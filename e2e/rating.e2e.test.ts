@@ -152,7 +152,7 @@ describe('the rating prompt in Chromium', () => {
     expect(phone.pageErrors).toStrictEqual([]);
   });
 
-  it('with storage that takes no writes, the app works, no prompt shows and nothing is reported', async () => {
+  it('with storage that takes no writes, the prompt works from the session\'s memory and nothing is reported', async () => {
     const QUOTA_MESSAGE = 'rating browser test: storage takes no writes';
     phone = await openPhone({
       initScript: `(() => {
@@ -163,8 +163,13 @@ describe('the rating prompt in Chromium', () => {
     });
     await phone.page.getByRole('button', { name: 'Open navigation menu' }).first().waitFor();
     await openSecondDashboard(phone);
+    await dialog(phone).waitFor();
+    await dialog(phone).getByRole('button', { name: 'MAYBE LATER' }).click();
+    await dialog(phone).waitFor({ state: 'detached' });
     await phone.page.getByRole('heading', { name: texts.secondDashboardTitle }).first().waitFor();
-    await phone.page.waitForTimeout(1000);
+    // The reminder lives in memory: the next screen of this session asks no more.
+    await phone.page.goBack();
+    await phone.page.waitForTimeout(500);
     expect(await dialog(phone).count()).toBe(0);
     const reported = (await crashEvents()).filter((event) => event.exception?.values?.some((v) => v.value?.includes(QUOTA_MESSAGE)));
     expect(reported).toStrictEqual([]);
