@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { FocusNode } from '../../toolkit/focus/FocusNode';
@@ -10,6 +11,7 @@ import { SearchClosed, SearchOpen } from './SearchModeState';
 import { SearchOverlay } from './SearchOverlay';
 import { SEARCH_REVEAL_MS, SearchReveal } from './SearchReveal';
 import { SearchModeScope } from './searchScopes';
+import { OPEN_SEARCH_TEST_EVENT, useSearchOpenerForTests } from './useSearchOpenerForTests';
 
 afterEach(() => vi.useRealTimers());
 
@@ -165,5 +167,23 @@ describe('SearchOverlay', () => {
       await cubit.settled();
     });
     expect(screen.getByRole('textbox', { name: 'Search' })).toHaveFocus();
+  });
+
+  it.each([
+    ['a build made for tests opens the search', true, SearchOpen],
+    ['any other build ignores it', false, SearchClosed],
+  ])('on the test event on the strip: %s', async (_name, forTests, expected) => {
+    const cubit = new SearchModeCubit();
+    function Opener() {
+      const target = useRef<HTMLDivElement>(null);
+      useSearchOpenerForTests(target, cubit, forTests);
+      return <div ref={target} data-testid="target" />;
+    }
+    render(<Opener />);
+    await act(async () => {
+      screen.getByTestId('target').dispatchEvent(new Event(OPEN_SEARCH_TEST_EVENT, { bubbles: true }));
+      await cubit.settled();
+    });
+    expect(cubit.state).toStrictEqual(new expected(cubit.state.focusNode));
   });
 });
