@@ -22,14 +22,15 @@ describe('SearchModeCubit', () => {
     document.body.appendChild(input);
     node.attach(input);
     const cubit = new SearchModeCubit(node);
-    expect(cubit.state).toStrictEqual(new SearchClosed(node));
+    const seen: unknown[] = [cubit.state];
+    cubit.subscribe((state) => seen.push(state));
     cubit.add(new OpenSearch());
     await cubit.settled();
-    expect(cubit.state).toStrictEqual(new SearchOpen(node));
     expect(document.activeElement).toBe(input);
     cubit.add(new CloseSearch());
     await cubit.settled();
-    expect(cubit.state).toStrictEqual(new SearchClosed(node));
+    // Every state carries that same node: compared as the holder compares, by identity.
+    expect(seen).toEqualValue([new SearchClosed(node), new SearchOpen(node), new SearchClosed(node)]);
     expect(document.activeElement).not.toBe(input);
     input.remove();
   });
@@ -55,7 +56,7 @@ describe('onSearchWillPop', () => {
     const cubit = new SearchModeCubit();
     const add = vi.spyOn(cubit, 'add');
     expect(await onSearchWillPop(cubit, state())()).toBe(allowed);
-    expect(add).toHaveBeenCalledWith(new CloseSearch());
+    expect(add.mock.calls).toStrictEqual([[new CloseSearch()]]);
   });
 });
 
@@ -117,7 +118,7 @@ describe('SearchField', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close search' })));
     expect(input).toHaveValue('');
     expect(queries.slice(1)).toStrictEqual(['', '']);
-    expect(add).toHaveBeenCalledWith(new CloseSearch());
+    expect(add.mock.calls).toStrictEqual([[new CloseSearch()]]);
   });
 
   it('searches for the current text and closes the strip with the search icon', async () => {
@@ -126,7 +127,7 @@ describe('SearchField', () => {
     const add = vi.spyOn(cubit, 'add');
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(queries).toStrictEqual(['manual', 'manual']);
-    expect(add).toHaveBeenCalledWith(new CloseSearch());
+    expect(add.mock.calls).toStrictEqual([[new CloseSearch()]]);
   });
 
   it('clears the text and the query whenever the strip closes', async () => {
