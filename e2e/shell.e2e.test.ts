@@ -5,6 +5,7 @@ import * as texts from '../src/config/generated/productTexts';
 import { appTitle } from '../src/config/generated/appValues';
 import { crashEvents, openPhone, screenshot } from './phone';
 import type { Phone } from './phone';
+import type { Locator } from 'playwright-core';
 
 // The drawer's configured rows, in order, and the fixed row after them.
 const drawerRows = [
@@ -134,6 +135,50 @@ describe('the app shell in Chromium', () => {
     await phone.page.getByRole('button', { name: 'Back' }).click();
     await phone.page.getByRole('button', { name: 'Open navigation menu' }).first().waitFor();
     expect(await hash(phone)).toBe(`#${ids.startDashboardRoute}`);
+  });
+
+  it('draws "Page not found" for an unknown address like the app\'s other pages, with a back arrow to the start route', async () => {
+    phone = await openPhone({ profile: 'android', path: '#/no-such-page' });
+    const heading = phone.page.getByRole('heading', { name: 'Page not found', level: 1 });
+    await heading.waitFor();
+    await animationsDone(phone);
+    await screenshot(phone.page, 'shell-page-not-found');
+    const looks = (title: Locator) =>
+      title.evaluate((h1) => {
+        const css = (element: Element) => getComputedStyle(element);
+        const bar = h1.closest('header')!;
+        // The page's colour: that of the nearest painted box around the app bar.
+        let page = bar.parentElement!;
+        while (css(page).backgroundColor === 'rgba(0, 0, 0, 0)' && page.parentElement) page = page.parentElement;
+        const text = bar.parentElement!.querySelector('main p');
+        return {
+          bar: css(bar).backgroundColor,
+          barHeight: Math.round(bar.getBoundingClientRect().height),
+          title: [css(h1).fontFamily, css(h1).fontSize, css(h1).fontWeight, css(h1).color],
+          page: css(page).backgroundColor,
+          text: text ? css(text).fontFamily : undefined,
+        };
+      });
+    const missing = await looks(heading);
+    expect(missing.text).toMatch(/^(Roboto|"Roboto"|Lato|"Lato")/);
+    expect(await phone.page.getByText('There is no page at /no-such-page.').isVisible()).toBe(true);
+
+    // The about page, a page of the app's own, has the same app bar and page colour.
+    await phone.page.evaluate(() => {
+      window.location.hash = '#/about';
+    });
+    const about = phone.page.getByRole('heading', { name: texts.aboutTitle, level: 1 });
+    await about.waitFor();
+    const { text: _aboutText, ...aboutLooks } = await looks(about);
+    const { text: _missingText, ...missingLooks } = missing;
+    expect(missingLooks).toStrictEqual(aboutLooks);
+
+    await phone.page.goBack();
+    await heading.waitFor();
+    await phone.page.locator('[data-page-not-found]').getByRole('button', { name: 'Back' }).click();
+    await phone.page.getByRole('button', { name: 'Open navigation menu' }).first().waitFor();
+    expect(await hash(phone)).toBe(`#${ids.startDashboardRoute}`);
+    expect(phone.pageErrors).toStrictEqual([]);
   });
 
   it('fills a tall screen with the about page, sharing the extra height one to four around the button', async () => {

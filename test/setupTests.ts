@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, expect } from 'vitest';
+
+import { toEqualValue } from '../src/state/toEqualValue';
+
+expect.extend({ toEqualValue });
 
 afterEach(() => {
   cleanup();

@@ -55,7 +55,7 @@ describe('AppRoot', () => {
     await waitFor(() => expect(document.title).toBe('Quiet Pages'));
     rerender(<AppRoot config={config} history={history} />);
     expect(init).toHaveBeenCalledTimes(1);
-    expect(init).toHaveBeenCalledWith(config);
+    expect(init.mock.calls[0][0]).toBe(config);
   });
 
   it('uses the screen builder of the later of two entries with the same route', () => {

@@ -19,6 +19,7 @@ import { DashboardEntry } from '../entries/DashboardEntry';
 import { PdfReaderEntry } from '../entries/PdfReaderEntry';
 import { PhotoGalleryEntry } from '../entries/PhotoGalleryEntry';
 import { YoutubeEntry } from '../entries/YoutubeEntry';
+import { RateAppConfig } from '../RateAppConfig';
 import { buildAppConfig } from '../../startup/buildAppConfig';
 import { appTitle } from './appValues';
 import { activityList, bannerUnits, baseTheme, drawerConfig, interstitialUnits, nativeUnits } from './units';
@@ -61,7 +62,7 @@ describe('the configured activity list', () => {
       expect(activity.bannerPlacements).toStrictEqual(bannerPlacements);
       expect(activity.interstitialPlacements).toStrictEqual(interstitialPlacements);
       if (nativePlacement === undefined) expect(activity.nativePlacement).toBeUndefined();
-      else expect(activity.nativePlacement?.equals(nativePlacement)).toBe(true);
+      else expect(activity.nativePlacement).toEqualValue(nativePlacement);
     },
   );
 
@@ -220,13 +221,15 @@ describe('units', () => {
     expect(config.drawer).toBe(drawerConfig());
     expect([config.version, config.buildNumber, config.packageId, config.builderVersion]).toStrictEqual(['1.0.8', 1009, 'app.jestbook.reader01', '2.0.10']);
     expect([config.interstitialDelayMs, config.analyticsUserId, config.startRoute]).toStrictEqual([120000, '123', '/dashboard_1623256584_e0a8683543']);
-    expect(config.rateApp).toMatchObject({
-      enabled: true,
-      minDays: 1,
-      remindDays: 1,
-      storeId: config.packageId,
-      message: 'If you enjoy this app, please rate this app on Google Play Store.',
-    });
+    expect(config.rateApp).toStrictEqual(
+      new RateAppConfig({
+        enabled: true,
+        minDays: 1,
+        remindDays: 1,
+        storeId: config.packageId,
+        message: 'If you enjoy this app, please rate this app on Google Play Store.',
+      }),
+    );
     expect(config.reportService.appKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(config.reportService.signingKey).toMatch(/^[0-9a-f]{8}$/);
     expect(config.reportService.baseUrl).toMatch(/^https:\/\//);

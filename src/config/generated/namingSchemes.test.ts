@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 import { NativeAdCard } from '../../shell/dashboard/tiles/NativeAdCard';
 import { configuredAssets } from './configuredAssets';
-import { activityList } from './units';
+import { activityList, drawerConfig } from './units';
 
 const routeScheme = /^\/(dashboard|photogallery|pdfreader|youtube)_([0-9]{10})_[0-9a-f]{10}$/;
 const cardIdScheme = /^(nativeadcard|linkcard)_([0-9]{10})_[0-9a-f]{10}$/;
@@ -49,13 +49,26 @@ describe('naming schemes', () => {
     expect(wrong).toStrictEqual([]);
   });
 
+  // The times in the names are real times in the past, not just digits.
+  const from2015 = Date.UTC(2015, 0, 1);
+  const creationMs = (name: string) => Number(/_([0-9]{10})_/.exec(name)![1]) * 1000;
+  const uploadMs = (path: string) => Number(/file_([0-9]+)\./.exec(path)![1]);
+  const extensionOf = (path: string) => path.slice(path.lastIndexOf('.') + 1);
+
+  const datedNames = [...routes.filter((route) => route !== '/about'), ...cardIds];
+  const pastTime = (ms: number) => ms > from2015 && ms < Date.now();
+  const topLevel = (path: string) => !path.slice('downloaded_assets/'.length).includes('/');
+
   it.each([
-    ['a path outside the assets folder', 'assets/pdfreader_1623257796_b8555e89bc/file_1623258850271.pdf'],
-    ['a 12-digit upload time', 'downloaded_assets/pdfreader_1623257796_b8555e89bc/file_162325885027.pdf'],
-    ['an unknown extension', 'downloaded_assets/pdfreader_1623257796_b8555e89bc/file_1623258850271.gif'],
-    ['an upper-case route hex', 'downloaded_assets/pdfreader_1623257796_B8555E89BC/file_1623258850271.pdf'],
-  ])('rejects %s', (_case, path) => {
-    expect(path).not.toMatch(assetScheme);
+    ['routes and card ids were made in the past, in seconds', () => datedNames.filter((name) => !pastTime(creationMs(name)))],
+    ['assets were uploaded in the past, in milliseconds', () => assets.map((a) => a.assetPath).filter((path) => !pastTime(uploadMs(path)))],
+    ['the drawer header alone lies outside an owner folder', () => assets.map((a) => a.assetPath).filter(topLevel).filter((path) => path !== drawerConfig().headerImage?.assetPath)],
+  ])('the configured names: %s', (_rule, violations) => {
+    expect(violations()).toStrictEqual([]);
+  });
+
+  it('keeps the extensions of the uploads, with their case: JPEG, jpeg, jpg, png and pdf all occur', () => {
+    expect([...new Set(assets.map((asset) => extensionOf(asset.assetPath)))].sort()).toStrictEqual(['JPEG', 'jpeg', 'jpg', 'pdf', 'png']);
   });
 
   it('keeps native cards without pictures', () => {

@@ -45,7 +45,7 @@ describe('the start dashboard', () => {
       expect(tile.cellSpec.crossCells).toBe(5);
       expect(tile.cellSpec.rows).toBe(rows);
       const card = tile instanceof GalleryTile ? tile.tile : tile;
-      expect((card as ActivityTile | NativeAdCard).margin.equals(new EdgeInsets(left, top, right, bottom))).toBe(true);
+      expect((card as ActivityTile | NativeAdCard).margin).toEqualValue(new EdgeInsets(left, top, right, bottom));
       if (owner !== undefined) expect((card as ActivityTile).activity).toBe(entries[owner].activity);
       if (card instanceof ActivityTile) expect(card.title).toBe(card.activity.title);
     },

@@ -81,6 +81,23 @@ function renderDashboard(dashboard: DashboardActivity, config: AppConfig = makeA
   return { ...view, scroller, header, scrollTo, setConfig: (c: AppConfig) => act(() => setConfig(c)) };
 }
 
+/**
+ * Makes the scroll view keep its position the way a browser does (jsdom does
+ * not): never beyond what its content reaches, which with the results in
+ * place of the tiles is nothing here.
+ */
+function clampLikeABrowser(element: HTMLElement) {
+  let top = 0;
+  const reach = () => (element.querySelector('[data-cross-fade="results"]') ? 0 : Infinity);
+  Object.defineProperty(element, 'scrollTop', {
+    configurable: true,
+    get: () => (top = Math.min(top, reach())),
+    set: (value: number) => {
+      top = Math.max(0, Math.min(value, reach()));
+    },
+  });
+}
+
 function ConfigHost({ initial, expose, children }: { initial: AppConfig; expose: (set: (c: AppConfig) => void) => void; children: ReactNode }) {
   const [config, setConfig] = useState(initial);
   expose(setConfig);
@@ -163,14 +180,41 @@ describe('DashboardScreen', () => {
 
   it('shows "No matches found" for an empty result and the tiles again, in their place, when cleared', () => {
     const view = renderDashboard(dashboardWith([makeActivityTile(), makeActivityTile()]));
+    clampLikeABrowser(view.scroller());
     view.scrollTo(300);
     const results = resultCubits[0];
     act(() => results.found([]));
     expect(screen.getByText('No matches found')).toBeTruthy();
     expect(view.container.querySelector('[data-cross-fade]')!.getAttribute('data-cross-fade')).toBe('results');
+    expect(view.scroller().scrollTop).toBe(0);
     act(() => results.cleared());
     expect(view.container.querySelector('[data-cross-fade]')!.getAttribute('data-cross-fade')).toBe('tiles');
     expect(view.scroller().scrollTop).toBe(300);
+  });
+
+  it('keeps the tiles in place when the browser scrolls the still focused, emptied field into view', async () => {
+    const view = renderDashboard(dashboardWith([makeActivityTile(), makeActivityTile()]));
+    clampLikeABrowser(view.scroller());
+    view.scrollTo(1000);
+    act(() => resultCubits[0].found([makePdfReaderActivity()]));
+    act(() => resultCubits[0].cleared());
+    // The browser keeps a focused field in view as its text changes, on the next frame.
+    view.scroller().scrollTop = 18;
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(view.scroller().scrollTop).toBe(1000);
+  });
+
+  it('brings the results in from the top, the header no further out than it was', () => {
+    const view = renderDashboard(dashboardWith([makeActivityTile(), makeActivityTile()]));
+    view.scrollTo(30);
+    act(() => resultCubits[0].found([makePdfReaderActivity()]));
+    expect(view.scroller().scrollTop).toBe(30);
+    act(() => resultCubits[0].cleared());
+    view.scrollTo(700);
+    act(() => resultCubits[0].found([makePdfReaderActivity()]));
+    expect(view.scroller().scrollTop).toBe(56);
+    act(() => resultCubits[0].cleared());
+    expect(view.scroller().scrollTop).toBe(700);
   });
 
   it('lists results in 48-high rows that open their activity', async () => {
@@ -182,6 +226,21 @@ describe('DashboardScreen', () => {
     expect(rows.map((row) => getComputedStyle(row).height)).toStrictEqual(['48px', '48px']);
     fireEvent.click(rows[0]);
     await waitFor(() => expect(view.routeNames()).toStrictEqual(['/', pdf.route]));
+  });
+
+  it('lists every match of activities that share a route, and follows the query', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const first = makePdfReaderActivity({ route: '/pdfreader_same', title: 'First manual' });
+    const second = makePdfReaderActivity({ route: '/pdfreader_same', title: 'Second manual' });
+    const view = renderDashboard(dashboardWith([]));
+    const rows = () => within(view.container.querySelector<HTMLElement>('[data-search-results]')!).getAllByRole('button').map((r) => r.textContent);
+    act(() => resultCubits[0].found([first, second]));
+    expect(rows()).toStrictEqual(['First manual', 'Second manual']);
+    act(() => resultCubits[0].found([second, first]));
+    expect(rows()).toStrictEqual(['Second manual', 'First manual']);
+    act(() => resultCubits[0].found([second]));
+    expect(rows()).toStrictEqual(['Second manual']);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
   });
 
   it('keeps a removed card removed when the screen renders again with the same cached list', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { makeDashboardActivity, makePdfReaderActivity } from '../../../test/builders';
@@ -87,11 +87,26 @@ describe('the drawer of a frame', () => {
 
   it('closes, then opens the entry through the hooks', async () => {
     const view = renderDrawer();
+    // Whether the open drawer still held its entry in the page's history when the hooks were asked.
+    const drawerOpenWhenAsked: boolean[] = [];
+    navigationService().addHook({
+      intercept: () => {
+        drawerOpenWhenAsked.push(view.navigator().getRoutes()[0].localHistory.length > 0);
+        return false;
+      },
+      notify: () => undefined,
+    });
     fireEvent.click(within(view.menu).getByRole('button', { name: 'Documents' }));
     await settle();
     expect(log).toStrictEqual(['ads intercept /pdf', 'ads notify /pdf']);
+    expect(drawerOpenWhenAsked).toStrictEqual([false]);
     expect(view.routeNames()).toStrictEqual(['/', '/pdf']);
     expect(await screen.findByRole('heading', { name: 'Documents' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).not.toBeInTheDocument());
+    // Back on the start page, the drawer stays closed: the tap took its entry away.
+    await act(async () => void view.navigator().pop());
+    expect(view.routeNames()).toStrictEqual(['/']);
+    expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).not.toBeInTheDocument();
   });
 
   it('opens the activity already shown again, after closing', async () => {
@@ -99,6 +114,7 @@ describe('the drawer of a frame', () => {
     fireEvent.click(within(view.menu).getByRole('button', { name: 'Home' }));
     await settle();
     expect(view.routeNames()).toStrictEqual(['/', '/start']);
+    expect(view.navigator().getRoutes()[0].localHistory).toHaveLength(0);
   });
 
   it('opens "/about" directly from its about row, after closing', async () => {
@@ -106,6 +122,7 @@ describe('the drawer of a frame', () => {
     fireEvent.click(within(view.menu).getByRole('button', { name: 'About' }));
     await settle();
     expect(view.routeNames()).toStrictEqual(['/', '/about']);
+    expect(view.navigator().getRoutes()[0].localHistory).toHaveLength(0);
     expect(log).toStrictEqual([]);
   });
 

@@ -50,7 +50,7 @@ function FrameBody({ activity, body, theme }: { activity: Activity; body: ReactN
   // After every render of the frame the rating service decides whether to prompt.
   useRateDialogAfterEveryRender();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div data-activity-frame="" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ActivityAppBar
         implyLeading={showsLeadingButton(activity)}
         elevation={appBarElevation(theme)}

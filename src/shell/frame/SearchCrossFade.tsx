@@ -30,7 +30,7 @@ export function SearchCrossFade({ state, body }: { state: SearchResultsState; bo
   });
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <div key="body" style={layer(!showResults)} aria-hidden={showResults ? true : undefined} inert={showResults}>
+      <div key="body" data-frame-body="" style={layer(!showResults)} aria-hidden={showResults ? true : undefined} inert={showResults}>
         {body}
       </div>
       <div key="results" style={layer(showResults)} aria-hidden={showResults ? undefined : true} inert={!showResults}>

@@ -57,7 +57,7 @@ describe('route state', () => {
   });
 
   it('compares states by path', () => {
-    expect(new RouteState('/a')).toStrictEqual(new RouteState('/a'));
+    expect(new RouteState('/a')).toEqualValue(new RouteState('/a'));
     expect(new RouteState('/a').equals(new RouteState('/b'))).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { CubitListener } from '../../state/CubitListener';
 import { useCubitState } from '../../state/useCubitState';
@@ -21,6 +21,9 @@ export function SearchField({ onQueryChanged }: { onQueryChanged: (query: string
   const scheme = useThemeData().colorScheme;
   const rtl = useTheme().direction === 'rtl';
   const [text, setText] = useState('');
+  // The holder asks for the focus as it opens the strip, before the strip is
+  // in reach; the field takes it as soon as the open strip is drawn.
+  useLayoutEffect(() => state.focusNode.giveRequestedFocus(), [state]);
 
   const iconButton = { width: 40, height: 40, padding: '8px', '& svg': { fontSize: 24 } };
   return (

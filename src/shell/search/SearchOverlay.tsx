@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { useCubitState } from '../../state/useCubitState';
 import { WillPopScope } from '../../toolkit/navigator';
 import { cssColor } from '../../toolkit/painting/cssColor';
@@ -7,6 +9,7 @@ import { SearchField } from './SearchField';
 import { SearchClosed } from './SearchModeState';
 import { SearchReveal } from './SearchReveal';
 import { SearchModeScope } from './searchScopes';
+import { useSearchOpenerForTests } from './useSearchOpenerForTests';
 
 /**
  * The search strip laid over an app bar's toolbar row: white, screen-wide,
@@ -17,9 +20,11 @@ export function SearchOverlay({ onQueryChanged, height }: { onQueryChanged: (que
   const cubit = SearchModeScope.useCubit();
   const state = useCubitState(cubit);
   const scheme = useThemeData().colorScheme;
+  const root = useRef<HTMLDivElement>(null);
+  useSearchOpenerForTests(root, cubit);
   return (
     <WillPopScope onWillPop={onSearchWillPop(cubit, state)}>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', width: '100%', height: '100%', pointerEvents: 'none' }}>
+      <div ref={root} data-search-overlay="" style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', width: '100%', height: '100%', pointerEvents: 'none' }}>
         <SearchReveal visible={!(state instanceof SearchClosed)}>
           <div
             style={{

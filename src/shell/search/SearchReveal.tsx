@@ -29,16 +29,18 @@ export function SearchReveal({ visible, children }: { visible: boolean; children
     return () => clearTimeout(timer);
   }, [visible]);
 
+  // Shown from the render that makes it visible, so that its field can take the focus at once.
+  const hidden = gone && !visible;
   return (
     <div
       ref={box}
       data-testid="search-reveal"
-      aria-hidden={gone ? true : undefined}
+      aria-hidden={hidden ? true : undefined}
       inert={!visible}
       style={{
         width: expanded ? '100%' : 0,
         overflow: 'hidden',
-        visibility: gone ? 'hidden' : 'visible',
+        visibility: hidden ? 'hidden' : 'visible',
         transition: `width ${SEARCH_REVEAL_MS}ms ${SEARCH_REVEAL_CURVE}`,
         display: 'flex',
         justifyContent: 'flex-start',

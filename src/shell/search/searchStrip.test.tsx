@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { FocusNode } from '../../toolkit/focus/FocusNode';
@@ -10,6 +11,7 @@ import { SearchClosed, SearchOpen } from './SearchModeState';
 import { SearchOverlay } from './SearchOverlay';
 import { SEARCH_REVEAL_MS, SearchReveal } from './SearchReveal';
 import { SearchModeScope } from './searchScopes';
+import { OPEN_SEARCH_TEST_EVENT, useSearchOpenerForTests } from './useSearchOpenerForTests';
 
 afterEach(() => vi.useRealTimers());
 
@@ -20,14 +22,15 @@ describe('SearchModeCubit', () => {
     document.body.appendChild(input);
     node.attach(input);
     const cubit = new SearchModeCubit(node);
-    expect(cubit.state).toStrictEqual(new SearchClosed(node));
+    const seen: unknown[] = [cubit.state];
+    cubit.subscribe((state) => seen.push(state));
     cubit.add(new OpenSearch());
     await cubit.settled();
-    expect(cubit.state).toStrictEqual(new SearchOpen(node));
     expect(document.activeElement).toBe(input);
     cubit.add(new CloseSearch());
     await cubit.settled();
-    expect(cubit.state).toStrictEqual(new SearchClosed(node));
+    // Every state carries that same node: compared as the holder compares, by identity.
+    expect(seen).toEqualValue([new SearchClosed(node), new SearchOpen(node), new SearchClosed(node)]);
     expect(document.activeElement).not.toBe(input);
     input.remove();
   });
@@ -53,7 +56,7 @@ describe('onSearchWillPop', () => {
     const cubit = new SearchModeCubit();
     const add = vi.spyOn(cubit, 'add');
     expect(await onSearchWillPop(cubit, state())()).toBe(allowed);
-    expect(add).toHaveBeenCalledWith(new CloseSearch());
+    expect(add.mock.calls).toStrictEqual([[new CloseSearch()]]);
   });
 });
 
@@ -115,7 +118,7 @@ describe('SearchField', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close search' })));
     expect(input).toHaveValue('');
     expect(queries.slice(1)).toStrictEqual(['', '']);
-    expect(add).toHaveBeenCalledWith(new CloseSearch());
+    expect(add.mock.calls).toStrictEqual([[new CloseSearch()]]);
   });
 
   it('searches for the current text and closes the strip with the search icon', async () => {
@@ -124,7 +127,7 @@ describe('SearchField', () => {
     const add = vi.spyOn(cubit, 'add');
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(queries).toStrictEqual(['manual', 'manual']);
-    expect(add).toHaveBeenCalledWith(new CloseSearch());
+    expect(add.mock.calls).toStrictEqual([[new CloseSearch()]]);
   });
 
   it('clears the text and the query whenever the strip closes', async () => {
@@ -165,5 +168,23 @@ describe('SearchOverlay', () => {
       await cubit.settled();
     });
     expect(screen.getByRole('textbox', { name: 'Search' })).toHaveFocus();
+  });
+
+  it.each([
+    ['a build made for tests opens the search', true, SearchOpen],
+    ['any other build ignores it', false, SearchClosed],
+  ])('on the test event on the strip: %s', async (_name, forTests, expected) => {
+    const cubit = new SearchModeCubit();
+    function Opener() {
+      const target = useRef<HTMLDivElement>(null);
+      useSearchOpenerForTests(target, cubit, forTests);
+      return <div ref={target} data-testid="target" />;
+    }
+    render(<Opener />);
+    await act(async () => {
+      screen.getByTestId('target').dispatchEvent(new Event(OPEN_SEARCH_TEST_EVENT, { bubbles: true }));
+      await cubit.settled();
+    });
+    expect(cubit.state).toStrictEqual(new expected(cubit.state.focusNode));
   });
 });

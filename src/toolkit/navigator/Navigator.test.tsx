@@ -2,6 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { AppBarTheme } from '../theme/AppBarTheme';
+import { ColorScheme } from '../theme/ColorScheme';
+import { TextStyle } from '../theme/TextStyle';
+import { TextTheme } from '../theme/TextTheme';
+import { ThemeData } from '../theme/ThemeData';
+import { ThemeScope } from '../theme/ThemeScope';
 import { MemoryNavigatorHistory } from './MemoryNavigatorHistory';
 import { createNavigatorKey, Navigator } from './Navigator';
 import type { NavigatorKey } from './Navigator';
@@ -84,13 +90,38 @@ describe('Navigator view', () => {
     expect(screen.getByRole('button', { name: 'count 0' })).toBeInTheDocument();
   });
 
-  it('shows a plain page-not-found screen for a name missing from the table, with a way back', () => {
-    const { nav } = renderNavigator();
-    act(() => void nav().pushNamed('/gone'));
-    expect(screen.getByRole('heading', { name: 'Page not found' })).toBeInTheDocument();
-    expect(screen.getByText('There is no page at /gone.')).toBeInTheDocument();
+  it('shows a page-not-found page in the current theme for a name missing from the table, with a way back', () => {
+    const theme = ThemeData.fromColorScheme(ColorScheme.light(), {
+      textTheme: TextTheme.fromRoles(() => new TextStyle({ fontFamily: 'Roboto', fontSize: 15, color: 0xff222222 })),
+      scaffoldBackgroundColor: 0xfff7f6f4,
+      appBarTheme: new AppBarTheme({
+        backgroundColor: 0xff100002,
+        textTheme: new TextTheme({ headline6: new TextStyle({ fontFamily: 'Lato', fontWeight: 700, color: 0xffffffff }) }),
+      }),
+    });
+    const key: NavigatorKey = createNavigatorKey();
+    render(
+      <ThemeScope theme={theme}>
+        <Navigator routes={routes} initialRoute="/home" navigatorKey={key} transitionDuration={0} />
+      </ThemeScope>,
+    );
+    act(() => void key.current!.pushNamed('/gone'));
+    const title = screen.getByRole('heading', { name: 'Page not found' });
+    // The app-bar theme's title over the primary text theme's (20 high).
+    expect(title).toHaveStyle({ fontFamily: '"Lato", sans-serif', fontSize: '20px', fontWeight: '700', color: 'rgba(255, 255, 255, 1)' });
+    expect(title.closest('header')).toHaveStyle({ backgroundColor: 'rgba(16, 0, 2, 1)' });
+    const line = screen.getByText('There is no page at /gone.');
+    expect(line).toHaveStyle({ fontFamily: '"Roboto", sans-serif', fontSize: '15px', color: 'rgba(34, 34, 34, 1)' });
+    expect(line.closest('[data-page-not-found]')).toHaveStyle({ backgroundColor: 'rgba(247, 246, 244, 1)' });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+  });
+
+  it('offers no way back from a missing start route', () => {
+    const key: NavigatorKey = createNavigatorKey();
+    render(<Navigator routes={routes} initialRoute="/gone" navigatorKey={key} transitionDuration={0} />);
+    expect(screen.getByRole('heading', { name: 'Page not found' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
   });
 
   it('shows unnamed page routes', () => {

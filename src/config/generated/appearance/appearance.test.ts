@@ -1,15 +1,24 @@
 import { describe, expect, it } from 'vitest';
 
 import { makeDashboardActivity, makeGalleryActivity, makePdfReaderActivity } from '../../../../test/builders';
+import { makeAppConfig } from '../../../../test/makeAppConfig';
+import { GalleryTile } from '../../../shell/dashboard/tiles/GalleryTile';
+import type { ImageTileCard } from '../../../shell/dashboard/tiles/ImageTileCard';
+import type { NativeAdCard } from '../../../shell/dashboard/tiles/NativeAdCard';
 import { DrawerDivider } from '../../../shell/drawer/DrawerDivider';
 import { DrawerEntry } from '../../../shell/drawer/DrawerEntry';
 import { BorderSide } from '../../../toolkit/painting/BorderSide';
 import { EdgeInsets } from '../../../toolkit/painting/EdgeInsets';
 import { RoundedRectangleBorder } from '../../../toolkit/painting/RoundedRectangleBorder';
 import { IconThemeData } from '../../../toolkit/theme/IconThemeData';
+import { TextStyle } from '../../../toolkit/theme/TextStyle';
 import { textThemeRoles } from '../../../toolkit/theme/TextTheme';
 import type { TextTheme } from '../../../toolkit/theme/TextTheme';
+import type { DashboardActivity } from '../../activities/DashboardActivity';
+import { resolveDashboardTiles } from '../../entries/resolveDashboardTiles';
 import * as records from '../activityRecords';
+import { startDashboardRoute as startRoute } from '../ids';
+import { activityList } from '../units';
 import { buildActivityTheme } from './activityThemes';
 import * as activityThemes from './activityThemes';
 import { baseTheme, buildBaseTheme } from './baseTheme';
@@ -24,7 +33,6 @@ import {
   linkTileTitleStyle,
   tileShape,
 } from './tileLooks';
-import { startDashboardItemOrder, tileMarginByItem } from './tileMargins';
 
 const white = 0xffffffff;
 const black = 0xff000000;
@@ -82,7 +90,7 @@ describe('base theme', () => {
   });
 
   it('outlines cards with a rounded line', () => {
-    expect(theme.cardTheme.shape?.equals(new RoundedRectangleBorder(5, new BorderSide(0xff15473a, 1)))).toBe(true);
+    expect(theme.cardTheme.shape).toEqualValue(new RoundedRectangleBorder(5, new BorderSide(0xff15473a, 1)));
   });
 
   it('draws app bars near-black with white icons of 34 and a white bold Lato 20 title', () => {
@@ -90,7 +98,7 @@ describe('base theme', () => {
     expect(appBar.backgroundColor).toBe(0xff100002);
     expect(appBar.iconTheme).toStrictEqual(new IconThemeData(white, 34, 1));
     expect(appBar.actionsIconTheme).toStrictEqual(new IconThemeData(white, 34, 1));
-    expect(appBar.textTheme?.headline6).toMatchObject({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: white });
+    expect(appBar.textTheme?.headline6).toEqualValue(new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: white }));
     expect(textThemeRoles.filter((role) => appBar.textTheme?.[role] !== undefined)).toStrictEqual(['headline6']);
   });
 
@@ -101,7 +109,7 @@ describe('base theme', () => {
     expect(colours(darkTheme.primaryTextTheme)).toStrictEqual(new Set([dark.onSurface]));
     expect(darkTheme.primaryIconTheme.color).toBe(dark.onSurface);
     // Whatever the scheme, the app bar keeps its looks.
-    expect(darkTheme.appBarTheme.equals(baseTheme().appBarTheme)).toBe(true);
+    expect(darkTheme.appBarTheme).toEqualValue(baseTheme().appBarTheme);
   });
 });
 
@@ -121,7 +129,7 @@ describe('activity themes', () => {
   it('gives nine distinct values, each equal to the base theme', () => {
     const themes = getters.map((get) => get());
     expect(new Set(themes).size).toBe(9);
-    for (const theme of themes) expect(theme.equals(baseTheme())).toBe(true);
+    expect(themes).toEqualValue(themes.map(() => baseTheme()));
     expect(getters[0]()).toBe(themes[0]);
   });
 
@@ -137,7 +145,7 @@ describe('activity themes', () => {
       records.startDashboardActivity(),
       records.secondDashboardActivity(),
     ];
-    for (const activity of themed) expect(activity.theme?.equals(baseTheme())).toBe(true);
+    expect(themed.map((activity) => activity.theme)).toEqualValue(themed.map(() => baseTheme()));
     // The about page therefore shows the base theme.
     expect(records.aboutActivity().theme).toBeUndefined();
   });
@@ -145,7 +153,7 @@ describe('activity themes', () => {
   it('keeps activities equal by value when their themes are separate objects', () => {
     const a = makeGalleryActivity({ theme: activityThemes.gallery1Theme() });
     const b = makeGalleryActivity({ theme: activityThemes.gallery2Theme() });
-    expect(a.equals(b)).toBe(true);
+    expect(a).toEqualValue(b);
   });
 
   it('changes only scheme-derived colours for another scheme', () => {
@@ -190,19 +198,25 @@ describe('drawer values', () => {
 describe('tile looks', () => {
   it('makes a fresh shape per tile, equal in value', () => {
     expect(tileShape()).not.toBe(tileShape());
-    expect(tileShape().equals(tileShape())).toBe(true);
+    expect(tileShape()).toEqualValue(tileShape());
   });
 
   it('hides the activity tile title and shows the link tile title black on an opaque box', () => {
     expect(activityTileTitleStyle().color! >>> 24).toBe(0);
     expect(activityTileCaptionColor >>> 24).toBe(0);
-    expect(activityTileSubtitleStyle()).toMatchObject({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: black });
-    expect(linkTileTitleStyle()).toMatchObject({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: black });
+    expect(activityTileSubtitleStyle()).toEqualValue(new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: black }));
+    expect(linkTileTitleStyle()).toEqualValue(new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: black }));
     expect(linkTileCaptionColor).toBe(0xfff1f7f5);
   });
 
-  it('gives the margins of the ten start-dashboard items in grid order', () => {
-    expect(startDashboardItemOrder.map((name) => tileMarginByItem[name])).toStrictEqual([
+  it('gives the built tiles of the start dashboard their margins, in grid order', () => {
+    const entries = activityList();
+    const start = entries.find((entry) => entry.activity.route === startRoute)!.activity as DashboardActivity;
+    const margins = resolveDashboardTiles(start, makeAppConfig({ activities: entries })).map((tile) => {
+      const card = tile instanceof GalleryTile ? tile.tile : tile;
+      return (card as ImageTileCard | NativeAdCard).margin;
+    });
+    expect(margins).toStrictEqual([
       new EdgeInsets(0, 0, 0, 4),
       new EdgeInsets(0, 4, 0, 8),
       new EdgeInsets(0, 8, 0, 0),

@@ -14,19 +14,3 @@ export const tileMarginByItem = Object.freeze({
   linkCard: new EdgeInsets(6, 6, 6, 6),
   video: new EdgeInsets(0, 0, 0, 0),
 });
-
-export type DashboardTileName = keyof typeof tileMarginByItem;
-
-/** The start dashboard's items in grid order. */
-export const startDashboardItemOrder: readonly DashboardTileName[] = Object.freeze([
-  'gallery1',
-  'gallery2',
-  'pdfReader1',
-  'nativeCard1',
-  'pdfReader2',
-  'pdfReader3',
-  'pdfReader4',
-  'nativeCard2',
-  'linkCard',
-  'video',
-]);

@@ -57,20 +57,39 @@ export function DashboardBody({ activity, theme }: { activity: DashboardActivity
     );
   }, [headerExtent]);
 
-  // The tiles keep their place while the results show, and get it back after.
+  // The tiles come back where they were when the results replaced them. That
+  // place is read as the holder announces the results, while the tiles are
+  // still in the page: once the shorter results are in, the browser has
+  // already clamped the position to what they reach.
   const showResults = resultsState instanceof SearchResultsFound;
+  const shownInPage = useRef(showResults);
   const tilesScrollTop = useRef(0);
-  const lastShown = useRef(showResults);
+  useLayoutEffect(
+    () =>
+      results.subscribe((state) => {
+        const element = scroller.current;
+        if (element && !shownInPage.current && state instanceof SearchResultsFound) tilesScrollTop.current = element.scrollTop;
+      }),
+    [results],
+  );
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (!element || lastShown.current === showResults) return;
-    lastShown.current = showResults;
+    if (!element || shownInPage.current === showResults) return;
+    shownInPage.current = showResults;
     if (showResults) {
-      tilesScrollTop.current = element.scrollTop;
+      // The results start at their top, the header no further out than it was.
       element.scrollTop = Math.min(element.scrollTop, headerExtent);
-    } else {
-      element.scrollTop = tilesScrollTop.current;
+      return;
     }
+    const top = tilesScrollTop.current;
+    element.scrollTop = top;
+    // A search field that keeps the focus (the query was deleted key by key)
+    // is scrolled back into view by the browser on the next frame, which in
+    // this one scroll view would take the tiles up to the header again.
+    const frame = requestAnimationFrame(() => {
+      element.scrollTop = top;
+    });
+    return () => cancelAnimationFrame(frame);
   }, [showResults, headerExtent]);
 
   const onSearchMode = useCallback(

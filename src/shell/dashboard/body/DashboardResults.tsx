@@ -39,8 +39,9 @@ export function DashboardResults({ activities }: { activities: readonly Activity
         </div>
       ) : (
         <ul role="list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-          {activities.map((activity) => (
-            <li key={activity.route}>
+          {activities.map((activity, i) => (
+            // Two configured activities may share a route; the list position tells the rows apart.
+            <li key={i}>
               <ButtonBase
                 onClick={(event) => {
                   event.stopPropagation();

@@ -31,7 +31,7 @@ function cardInit(rows: number): ImageTileCardInit {
 describe('picture card records', () => {
   it.each([1, 2])('a card of %i rows spans 5 cells across and keeps the fixed colour and empty subtitle', (rows) => {
     const fields = initImageTileCard(cardInit(rows));
-    expect(fields.cellSpec.equals(new TileCellSpec(5, rows))).toBe(true);
+    expect(fields.cellSpec).toEqualValue(new TileCellSpec(5, rows));
     expect(fields.crossCells).toBe(5);
     expect(fields.cardColor).toBe(0xffb5daea);
     expect(fields.subtitle).toBe('');
