@@ -53,6 +53,11 @@ function pageSizes(page: Page, n: number) {
   }, n);
 }
 
+/** Waits until the reader has kept page `n` in the current history entry (it does so once a second at most). */
+async function pageKept(page: Page, n: number) {
+  await page.waitForFunction((number) => JSON.stringify(history.state).includes(`"page":${number}`), n);
+}
+
 /** Serves `pattern` as usual, except that the first request is answered by `first`. */
 async function onceThen(page: Page, pattern: RegExp, first: (route: Route) => Promise<void>) {
   const seen: string[] = [];
@@ -135,6 +140,7 @@ describe('the PDF reader on phones', () => {
       await page.getByRole('textbox', { name: 'Page number' }).fill('150');
       await page.keyboard.press('Enter');
       await expect.poll(() => label.textContent()).toBe('page 150 of 300');
+      await pageKept(page, 150);
 
       await page.reload();
       await expect.poll(() => label.textContent(), { timeout: 15_000 }).toBe('page 150 of 300');
@@ -158,6 +164,7 @@ describe('the PDF reader on phones', () => {
       viewer.scrollTop = viewer.querySelector<HTMLElement>('.page[data-page-number="40"]')!.offsetTop;
     });
     await expect.poll(() => label.textContent()).toBe('page 40 of 300');
+    await pageKept(page, 40);
 
     await page.reload();
     await expect.poll(() => label.textContent(), { timeout: 15_000 }).toBe('page 40 of 300');

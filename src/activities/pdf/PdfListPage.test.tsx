@@ -251,11 +251,13 @@ describe('PdfListPage after a reload', () => {
     return { ...view, navigator, names };
   }
 
-  /** Lets opens, states and the history settle. */
-  async function settleAll(navigator: () => NavigatorController) {
+  beforeEach(() => vi.useFakeTimers());
+
+  /** Lets opens, states and the history settle, with `ms` passing (the place is kept once a second at most). */
+  async function settleAll(navigator: () => NavigatorController, ms = 0) {
     for (let i = 0; i < 4; i++) {
       await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await vi.advanceTimersByTimeAsync(i === 0 ? ms : 0);
         await navigator().historySettled();
       });
     }
@@ -275,8 +277,9 @@ describe('PdfListPage after a reload', () => {
     const first = show(activity, history);
     await settleAll(first.navigator);
     expect(first.names()).toStrictEqual(['/', activity.route]);
+    act(() => fakes.pdfRenderer.lastViewer!.scrollTo(149));
     act(() => fakes.pdfRenderer.lastViewer!.scrollTo(150));
-    await settleAll(first.navigator);
+    await settleAll(first.navigator, 1000);
     expect(pageLabel()).toBe('page 150 of 300');
     expect(history.routeName).toBe(activity.route);
 
@@ -297,8 +300,9 @@ describe('PdfListPage after a reload', () => {
     await settleAll(view.navigator);
     fireEvent.click(screen.getByRole('button', { name: 'Document 2.pdf' }));
     await settleAll(view.navigator);
+    act(() => fakes.pdfRenderer.lastViewer!.scrollTo(41));
     act(() => fakes.pdfRenderer.lastViewer!.scrollTo(42));
-    await settleAll(view.navigator);
+    await settleAll(view.navigator, 1000);
 
     history = reload(view, history);
     view = show(activity, history);

@@ -31,6 +31,8 @@ import {
 } from './PdfStates';
 import type { PdfState } from './PdfStates';
 import { replaceWithPdfViewer } from './replaceWithPdfViewer';
+import { KEEP_PLACE_INTERVAL_MS } from './PdfReaderPlace';
+import { throttleLatest } from './throttleLatest';
 
 /** The screen of a PDF reader activity: its documents as a list, or straight the viewer of its only one. */
 export function PdfListPage({ activity }: { activity: PdfReaderActivity }) {
@@ -90,8 +92,12 @@ function PdfListPageView({ activity }: { activity: PdfReaderActivity }) {
   useEffect(replaceIfOnTop);
 
   const open = (entry: PdfDocumentEntry, initialPage?: number) => {
-    const keepPage = (page: number) => keep({ document: entry.assetPath, page });
-    void openPdfViewer(navigator, activity, entry, { initialPage, onPageShown: keepPage }).then(() => keep(undefined));
+    const keeper = throttleLatest((page: number) => keep({ document: entry.assetPath, page }), KEEP_PLACE_INTERVAL_MS);
+    void openPdfViewer(navigator, activity, entry, { initialPage, onPageShown: keeper.call }).then(() => {
+      // Left: a reload of the list shows the list.
+      keeper.cancel();
+      keep(undefined);
+    });
   };
 
   /** Opens the viewer of the document a reload came back to, at its page, over the list. */

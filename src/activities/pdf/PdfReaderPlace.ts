@@ -5,6 +5,9 @@
  */
 export type PdfReaderPlace = { document: string; page: number };
 
+/** The page shown is kept at most this often (every kept place is a write to the browser history). */
+export const KEEP_PLACE_INTERVAL_MS = 1000;
+
 /** The place in what a reader's route kept, or undefined when it kept none (or something else). */
 export function readPdfReaderPlace(data: unknown): PdfReaderPlace | undefined {
   if (typeof data !== 'object' || data === null) return undefined;

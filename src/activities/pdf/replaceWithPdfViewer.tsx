@@ -1,12 +1,14 @@
-import { useCallback } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { PdfReaderActivity } from '../../config/activities/PdfReaderActivity';
 import type { PdfDocumentEntry } from '../../content/PdfDocumentEntry';
 import type { NavigatorHandle } from '../../toolkit/navigator/NavigatorHandle';
 import { pageRoute } from '../../toolkit/navigator/Route';
 import { useRestorationData } from '../../toolkit/navigator/useRestorationData';
+import { KEEP_PLACE_INTERVAL_MS } from './PdfReaderPlace';
 import type { PdfReaderPlace } from './PdfReaderPlace';
 import { PdfViewerPage } from './PdfViewerPage';
+import { throttleLatest } from './throttleLatest';
 
 /**
  * Puts the viewer of a reader's only document in the list page's place, so
@@ -34,6 +36,10 @@ function ReaderViewer({
   initialPage: number | undefined;
 }) {
   const [, keep] = useRestorationData<PdfReaderPlace>();
-  const keepPage = useCallback((page: number) => keep({ document: entry.assetPath, page }), [keep, entry]);
-  return <PdfViewerPage activity={activity} entry={entry} initialPage={initialPage} onPageShown={keepPage} />;
+  const keeper = useMemo(
+    () => throttleLatest((page: number) => keep({ document: entry.assetPath, page }), KEEP_PLACE_INTERVAL_MS),
+    [keep, entry],
+  );
+  useEffect(() => () => keeper.cancel(), [keeper]);
+  return <PdfViewerPage activity={activity} entry={entry} initialPage={initialPage} onPageShown={keeper.call} />;
 }
