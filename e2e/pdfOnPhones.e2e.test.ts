@@ -290,6 +290,23 @@ describe('the PDF reader on phones', () => {
       await expect.poll(() => pageLabel(page).textContent()).toBe('page 1 of 12');
     });
 
+    it('ends a stalled worker script in the failure state within the time limit, and "Try again" starts a new worker', async () => {
+      phone = await openPhone({ profile: 'android', path: '?pdfTimeLimit=2000' });
+      const { page } = phone;
+      await page.route(WORKER_SCRIPT, () => {
+        // Never answered.
+      });
+      await page.goto(new URL(FIELD_NOTES_READER, page.url()).href);
+      const panel = page.getByRole('alert');
+      await panel.waitFor({ timeout: 10_000 });
+      expect(await panel.getByText('Network error').count()).toBe(1);
+
+      await page.unroute(WORKER_SCRIPT);
+      await panel.getByRole('button', { name: 'Try again' }).click();
+      await expect.poll(() => pageLabel(page).textContent()).toBe('page 1 of 12');
+      await pageDrawn(page, 1);
+    });
+
     it('ends a stalled engine chunk in the failure state within the time limit, and "Try again" opens once it comes', async () => {
       phone = await openPhone({ profile: 'android', path: '?pdfTimeLimit=2000' });
       const { page } = phone;

@@ -26,8 +26,10 @@ let viewerModule: ViewerModule | undefined;
 /**
  * A worker thread of the engine that we start and watch ourselves: the
  * engine, handed a port, would wait for ever on a worker whose script never
- * loaded. Its first message says that it runs; an error before that is a
- * failed script, whose cause is told by fetching the script once more.
+ * loaded (and, left to start its own, would fall back for the rest of the
+ * page's life to parsing on the main thread). Its first message says that it
+ * runs; an error before that is a script that failed to load or to run, the
+ * cause of a load failure told by fetching the script once more.
  */
 class PdfJsWorker implements PdfEngineWorker {
   started = false;
@@ -42,10 +44,12 @@ class PdfJsWorker implements PdfEngineWorker {
     this.worker = new Worker(workerSrc, { type: 'module' });
     this.worker.addEventListener('message', () => (this.started = true), { once: true });
     this.worker.addEventListener('error', (event) => {
+      // A fault inside a running worker goes on to the app's error handlers;
+      // the worker itself runs on.
+      if (this.started) return;
       event.preventDefault();
-      if (this.started || (event instanceof ErrorEvent && event.message)) {
-        const message = event instanceof ErrorEvent ? event.message : 'unknown error';
-        this.fail(new Error(`The PDF engine's worker failed: ${message}`));
+      if (event instanceof ErrorEvent && event.message) {
+        this.fail(new Error(`The PDF engine's worker failed to start: ${event.message}`));
       } else {
         void scriptLoadFailure(new URL(workerSrc, document.baseURI).href, event, timeLimitMs).then((error) =>
           this.fail(error),
