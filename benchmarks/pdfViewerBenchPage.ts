@@ -1,12 +1,18 @@
-// One measurement per page load, chosen by the query: `viewer=ours` (the
-// app's renderer and viewer) or `viewer=bare` (the engine's own page viewer
-// with its default options). Both load their code inside the timed part.
-// The result is left in `window.benchResult` for the runner to read.
+// One measurement per page load, chosen by the query:
+// - `viewer=ours`: the app's renderer and viewer;
+// - `viewer=bare`: the engine's own page viewer used bare, set up as ours is
+//   (no text or annotation layers, pages at page width, the file's bytes
+//   fetched whole and handed over with the same options, its own module worker);
+// - `viewer=defaults`: the engine's own page viewer with its default options
+//   (text and annotation layers, its automatic scale, the file read by address).
+// Each loads its code inside the timed part. The result is left in
+// `window.benchResult` for the runner to read.
 import 'pdfjs-dist/legacy/web/pdf_viewer.css';
 import workerSrc from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 
 import { FetchAssetBundle } from '../src/platform/assets/FetchAssetBundle';
 import { PdfJsRenderer } from '../src/platform/pdf/PdfJsRenderer';
+import { pdfjsDataUrl } from '../src/platform/pdf/pdfjsDataUrl';
 import { PdfViewerController } from '../src/platform/pdf/PdfViewerController';
 
 export interface BenchResult {
@@ -14,7 +20,8 @@ export interface BenchResult {
   firstPageMs: number;
   goToPageMs: number;
   pageCount: number;
-  scale: string;
+  /** What was drawn: the width of the pages and the layers. */
+  drawn: string;
   error?: string;
 }
 
@@ -33,9 +40,11 @@ function rendered(subscribe: (listener: (page: number) => void) => void, page: n
   return new Promise((resolve) => subscribe((n) => n === page && resolve()));
 }
 
-function pageWidth(): string {
+function drawn(): string {
   const first = container.querySelector<HTMLElement>('.page');
-  return first ? `${Math.round(first.getBoundingClientRect().width)} px wide pages` : 'unknown';
+  if (!first) return 'nothing';
+  const layers = ['textLayer', 'annotationLayer'].filter((name) => container.querySelector(`.${name}`) !== null);
+  return `${Math.round(first.getBoundingClientRect().width)} px pages, ${layers.length ? layers.join(' + ') : 'no layers'}`;
 }
 
 async function ours(): Promise<BenchResult> {
@@ -54,25 +63,51 @@ async function ours(): Promise<BenchResult> {
   const arrived = rendered(onRendered, target);
   await controller.goToPage(target);
   await arrived;
-  return { viewer: 'ours', firstPageMs, goToPageMs: performance.now() - t1, pageCount: document.pageCount, scale: pageWidth() };
+  return { viewer: 'ours', firstPageMs, goToPageMs: performance.now() - t1, pageCount: document.pageCount, drawn: drawn() };
 }
 
-async function bare(): Promise<BenchResult> {
+async function bare(matched: boolean): Promise<BenchResult> {
   const t0 = performance.now();
   const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  pdfjs.GlobalWorkerOptions.workerSrc = workerSrc;
   const { EventBus, PDFLinkService, PDFViewer } = await import('pdfjs-dist/legacy/web/pdf_viewer.mjs');
   const inner = window.document.createElement('div');
   inner.className = 'pdfViewer';
   container.append(inner);
   const eventBus = new EventBus();
   const linkService = new PDFLinkService({ eventBus });
-  const viewer = new PDFViewer({ container, viewer: inner, eventBus, linkService });
+  const viewer = new PDFViewer({
+    container,
+    viewer: inner,
+    eventBus,
+    linkService,
+    ...(matched ? { textLayerMode: 0, annotationMode: pdfjs.AnnotationMode.DISABLE } : {}),
+  });
   linkService.setViewer(viewer);
+  if (matched) eventBus.on('pagesinit', () => (viewer.currentScaleValue = 'page-width'));
   const onRendered = (listener: (page: number) => void) =>
     eventBus.on('pagerendered', ({ pageNumber }: { pageNumber: number }) => listener(pageNumber));
   const first = rendered(onRendered, 1);
-  const document = await pdfjs.getDocument({ url: import.meta.env.BASE_URL + file }).promise;
+
+  let task;
+  if (matched) {
+    const bytes = new Uint8Array(await (await fetch(import.meta.env.BASE_URL + file)).arrayBuffer());
+    const worker = pdfjs.PDFWorker.create({ port: new Worker(workerSrc, { type: 'module' }) });
+    task = pdfjs.getDocument({
+      data: bytes.slice(),
+      worker,
+      isEvalSupported: false,
+      verbosity: pdfjs.VerbosityLevel.ERRORS,
+      cMapUrl: pdfjsDataUrl('cmaps'),
+      cMapPacked: true,
+      standardFontDataUrl: pdfjsDataUrl('standard_fonts'),
+      wasmUrl: pdfjsDataUrl('wasm'),
+      iccUrl: pdfjsDataUrl('iccs'),
+    });
+  } else {
+    pdfjs.GlobalWorkerOptions.workerSrc = workerSrc;
+    task = pdfjs.getDocument({ url: import.meta.env.BASE_URL + file });
+  }
+  const document = await task.promise;
   viewer.setDocument(document);
   linkService.setDocument(document, null);
   await first;
@@ -82,12 +117,19 @@ async function bare(): Promise<BenchResult> {
   const arrived = rendered(onRendered, target);
   viewer.currentPageNumber = target;
   await arrived;
-  return { viewer: 'bare', firstPageMs, goToPageMs: performance.now() - t1, pageCount: document.numPages, scale: pageWidth() };
+  return {
+    viewer: matched ? 'bare' : 'defaults',
+    firstPageMs,
+    goToPageMs: performance.now() - t1,
+    pageCount: document.numPages,
+    drawn: drawn(),
+  };
 }
 
-const run = params.get('viewer') === 'bare' ? bare : ours;
+const chosen = params.get('viewer') ?? 'ours';
+const run = chosen === 'bare' ? () => bare(true) : chosen === 'defaults' ? () => bare(false) : ours;
 run().then(
   (result) => (window.benchResult = result),
   (error: unknown) =>
-    (window.benchResult = { viewer: params.get('viewer') ?? '', firstPageMs: NaN, goToPageMs: NaN, pageCount: 0, scale: '', error: String(error) }),
+    (window.benchResult = { viewer: chosen, firstPageMs: NaN, goToPageMs: NaN, pageCount: 0, drawn: '', error: String(error) }),
 );

@@ -1,6 +1,9 @@
-// `npm run bench:pdf`: opens the 300-page document in Chromium with the app's
-// viewer and with the engine's own viewer used bare, several times each in
-// fresh browser contexts, and prints the medians and their ratios.
+// `npm run bench:pdf`: opens the 300-page document in Chromium on the
+// android phone profile, with the app's viewer, with the engine's own viewer
+// used bare and set up as ours is (the like-for-like comparison), and with
+// the engine's viewer on its defaults (for reference), several times each in
+// fresh browser contexts, runs of the three interleaved, and prints min,
+// median and max of each with the ratios of the medians.
 // Not a test: nothing passes or fails on the numbers.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -13,8 +16,21 @@ import { CHROMIUM_HELP, findChromium } from '../scripts/findChromium.mjs';
 
 const FILE = 'downloaded_assets/pdfreader_1623257796_b8555e89bc/file_1623258850271.pdf';
 const TARGET_PAGE = 250;
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const VIEWPORT = { width: 360, height: 740 };
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+/** The android profile of the browser tests (e2e/phone.ts). */
+const PHONE = {
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+};
+const VIEWERS = [
+  { id: 'ours', label: 'ours' },
+  { id: 'bare', label: 'bare viewer, set up as ours' },
+  { id: 'defaults', label: 'bare viewer, engine defaults' },
+];
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
@@ -27,6 +43,7 @@ const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const spread = (values) => ({ min: Math.min(...values), median: median(values), max: Math.max(...values) });
 
 const outDir = await mkdtemp(join(tmpdir(), 'pdf-bench-'));
 let server;
@@ -43,12 +60,12 @@ try {
     `http://127.0.0.1:${port}/benchmarks/pdf-viewer.html?viewer=${viewer}&file=${encodeURIComponent(FILE)}&page=${TARGET_PAGE}`;
 
   browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
-  const results = { ours: [], bare: [] };
+  const results = Object.fromEntries(VIEWERS.map((v) => [v.id, []]));
   for (let run = 0; run < RUNS; run++) {
-    // Alternate the order so that neither viewer always runs on a warmer machine.
-    const order = run % 2 === 0 ? ['ours', 'bare'] : ['bare', 'ours'];
+    // Rotate the order so that no viewer always runs first or last.
+    const order = VIEWERS.map((_, i) => VIEWERS[(i + run) % VIEWERS.length].id);
     for (const viewer of order) {
-      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+      const context = await browser.newContext(PHONE);
       const tab = await context.newPage();
       await tab.goto(page(viewer));
       const result = await tab.waitForFunction(() => globalThis.benchResult, undefined, { timeout: 60_000 }).then((h) => h.jsonValue());
@@ -58,23 +75,33 @@ try {
     }
   }
 
-  const summary = (viewer) => ({
-    first: median(results[viewer].map((r) => r.firstPageMs)),
-    goTo: median(results[viewer].map((r) => r.goToPageMs)),
-    pages: results[viewer][0].pageCount,
-    scale: results[viewer][0].scale,
-  });
-  const ours = summary('ours');
-  const bare = summary('bare');
-  const row = (label, a, b) => `${label.padEnd(34)}${a.padStart(18)}${b.padStart(18)}`;
-  const ms = (v) => `${v.toFixed(1)} ms`;
+  const summary = Object.fromEntries(
+    VIEWERS.map(({ id }) => [
+      id,
+      {
+        first: spread(results[id].map((r) => r.firstPageMs)),
+        goTo: spread(results[id].map((r) => r.goToPageMs)),
+        pages: results[id][0].pageCount,
+        drawn: results[id][0].drawn,
+      },
+    ]),
+  );
+  const ms = ({ min, median, max }) => `${min.toFixed(0)} / ${median.toFixed(0)} / ${max.toFixed(0)} ms`;
+  const row = (label, a, b) => `${label.padEnd(40)}${a.padStart(24)}${b.padStart(24)}`;
+  const ratio = (a, b) => (summary[a].first.median / summary[b].first.median).toFixed(2);
+  const goToRatio = (a, b) => (summary[a].goTo.median / summary[b].goTo.median).toFixed(2);
+  const { width, height } = PHONE.viewport;
   console.log(
-    `\nPDF viewer: ${ours.pages}-page document, Chromium ${VIEWPORT.width}x${VIEWPORT.height} at 2x, median of ${RUNS} runs each`,
+    `\nPDF viewer: ${summary.ours.pages}-page document, Chromium ${width} x ${height} at ${PHONE.deviceScaleFactor}x ` +
+      `(android profile), ${RUNS} runs each; min / median / max`,
   );
   console.log(row('', 'first page drawn', `go to page ${TARGET_PAGE}`));
-  console.log(row(`ours (${ours.scale})`, ms(ours.first), ms(ours.goTo)));
-  console.log(row(`bare viewer (${bare.scale})`, ms(bare.first), ms(bare.goTo)));
-  console.log(row('ratio ours / bare', (ours.first / bare.first).toFixed(2), (ours.goTo / bare.goTo).toFixed(2)));
+  for (const { id, label } of VIEWERS) {
+    console.log(row(label, ms(summary[id].first), ms(summary[id].goTo)));
+    console.log(`  (${summary[id].drawn})`);
+  }
+  console.log(row('ratio ours / bare as ours (medians)', ratio('ours', 'bare'), goToRatio('ours', 'bare')));
+  console.log(row('ratio ours / engine defaults (medians)', ratio('ours', 'defaults'), goToRatio('ours', 'defaults')));
 } finally {
   await browser?.close();
   if (server) await new Promise((resolve) => server.httpServer.close(resolve));

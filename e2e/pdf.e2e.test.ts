@@ -1,15 +1,18 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 
-import { openPhone, screenshot } from './phone';
-import type { Phone } from './phone';
+import { openPhone, PROFILES, screenshot } from './phone';
+import type { Phone, ProfileName } from './phone';
 
 const FIRST_PDF_TILE = '[data-grid-item="2"] button';
 const MANY_DOCUMENTS_PAGE = 'e2e/pages/many-documents.html#/pdfreader_1623257937_098b5ed70a';
 /** A text only the PDF engine's code holds. */
 const ENGINE_MARKER = 'pdfjsLib';
 
-async function openFirstPdfTile(): Promise<Phone> {
-  const phone = await openPhone();
+/** The main roads run on the tall phone and on the window the tests used first. */
+const MAIN_ROAD_PROFILES: ProfileName[] = ['android', 'present'];
+
+async function openFirstPdfTile(profile: ProfileName): Promise<Phone> {
+  const phone = await openPhone({ profile });
   await phone.page.locator(FIRST_PDF_TILE).click();
   await phone.page.getByRole('button', { name: /^page \d+ of \d+$/ }).waitFor();
   return phone;
@@ -34,15 +37,15 @@ describe('the PDF reader in Chromium', () => {
     phone = undefined;
   });
 
-  it('opens the first PDF tile straight into the viewer, pages, goes to a page, and back leaves for the dashboard', async () => {
-    phone = await openFirstPdfTile();
+  it.each(MAIN_ROAD_PROFILES)('opens the first PDF tile straight into the viewer, pages, goes to a page, and back leaves for the dashboard (%s)', async (profile) => {
+    phone = await openFirstPdfTile(profile);
     const { page } = phone;
     // The reader's list page gave its place to the viewer: nothing of it is left.
     expect(await page.getByText('Loading pdf documents').count()).toBe(0);
     const label = page.getByRole('button', { name: /^page \d+ of \d+$/ });
     await expect.poll(() => label.textContent()).toBe('page 1 of 12');
     await pageDrawn(phone, 1);
-    await screenshot(page, 'pdf-viewer-page-1');
+    await screenshot(page, `pdf-viewer-page-1-${profile}`);
 
     await page.getByRole('button', { name: 'Next page' }).click();
     await expect.poll(() => label.textContent()).toBe('page 2 of 12');
@@ -57,11 +60,11 @@ describe('the PDF reader in Chromium', () => {
     expect(await field.inputValue()).toBe('1');
     await field.pressSequentially('2');
     expect(await field.inputValue()).toBe('12');
-    await screenshot(page, 'pdf-go-to-page');
+    await screenshot(page, `pdf-go-to-page-${profile}`);
     await dialog.getByRole('button', { name: 'select' }).click();
     await expect.poll(() => label.textContent()).toBe('page 12 of 12');
     await pageDrawn(phone, 12);
-    await screenshot(page, 'pdf-viewer-page-12');
+    await screenshot(page, `pdf-viewer-page-12-${profile}`);
 
     // This browser cannot share files: the document is downloaded under its name instead.
     const download = page.waitForEvent('download');
@@ -73,11 +76,12 @@ describe('the PDF reader in Chromium', () => {
     await page.getByRole('button', { name: /^page \d+ of \d+$/ }).waitFor({ state: 'detached' });
     expect(await page.locator('[data-tile-grid] [data-grid-item]').first().isVisible()).toBe(true);
     expect(new URL(page.url()).hash).not.toContain('pdfreader');
-    await screenshot(page, 'pdf-back-on-dashboard');
+    await screenshot(page, `pdf-back-on-dashboard-${profile}`);
   });
 
-  it('shows the list of a reader with several documents and opens a tapped one with a back arrow', async () => {
-    phone = await openPhone({ path: MANY_DOCUMENTS_PAGE });
+  it.each(MAIN_ROAD_PROFILES)('shows the list of a reader with several documents and opens a tapped one with a back arrow (%s)', async (profile) => {
+    phone = await openPhone({ profile, path: MANY_DOCUMENTS_PAGE });
+    const { width, height } = PROFILES[profile].viewport!;
     const { page } = phone;
     const rows = page.getByRole('list').getByRole('button');
     await rows.first().waitFor();
@@ -88,7 +92,7 @@ describe('the PDF reader in Chromium', () => {
       "The Lighthouse Keeper's Almanac.pdf",
       'Quick Start Card.pdf',
     ]);
-    await screenshot(page, 'pdf-list');
+    await screenshot(page, `pdf-list-${profile}`);
 
     // Turning the phone loads the first page again, from the documents already open: no file is fetched anew.
     const firstPages: string[] = [];
@@ -99,10 +103,10 @@ describe('the PDF reader in Chromium', () => {
     page.on('request', (request) => {
       if (request.url().endsWith('.pdf')) fetchedFiles.push(request.url());
     });
-    await page.setViewportSize({ width: 740, height: 360 });
+    await page.setViewportSize({ width: height, height: width });
     await expect.poll(() => firstPages.length).toBe(1);
-    await screenshot(page, 'pdf-list-turned');
-    await page.setViewportSize({ width: 360, height: 740 });
+    await screenshot(page, `pdf-list-turned-${profile}`);
+    await page.setViewportSize({ width, height });
     await expect.poll(() => firstPages.length).toBe(2);
     expect(await rows.allTextContents()).toStrictEqual(names);
     expect(fetchedFiles).toStrictEqual([]);
@@ -118,7 +122,7 @@ describe('the PDF reader in Chromium', () => {
       send('touchmove', 300);
     });
     await page.getByTestId('refresh-indicator').waitFor();
-    await screenshot(page, 'pdf-list-pulled');
+    await screenshot(page, `pdf-list-pulled-${profile}`);
     await page.getByRole('list').evaluate((list) => list.dispatchEvent(new TouchEvent('touchend', { bubbles: true })));
     await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
     expect(await rows.allTextContents()).toStrictEqual(names);
@@ -127,7 +131,7 @@ describe('the PDF reader in Chromium', () => {
     const label = page.getByRole('button', { name: /^page \d+ of \d+$/ });
     await expect.poll(() => label.textContent()).toBe('page 1 of 300');
     await pageDrawn(phone, 1);
-    await screenshot(page, 'pdf-viewer-from-list');
+    await screenshot(page, `pdf-viewer-from-list-${profile}`);
 
     // Scrolling by hand: the label follows the most visible page.
     await page.locator('[data-testid="pdf-view"]').evaluate((viewer) => {

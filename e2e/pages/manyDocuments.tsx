@@ -1,6 +1,8 @@
 // A test-only start of the app (built only for the browser tests): the
-// configured app, except that one PDF reader holds every packed document,
-// so that its list shows instead of handing over to a single viewer.
+// configured app, except that two PDF readers hold many documents, so that
+// their lists show instead of handing over to a single viewer: one holds
+// every packed document, the other 40 documents (the packed ones over and
+// over, numbered), more than a page of the list on any phone.
 import { PdfDocument } from '../../src/config/activities/PdfDocument';
 import { PdfDocumentList } from '../../src/config/activities/PdfDocumentList';
 import { PdfReaderActivity } from '../../src/config/activities/PdfReaderActivity';
@@ -14,11 +16,22 @@ import { runInGuardedZone } from '../../src/startup/runInGuardedZone';
 
 /** The reader that lists every document. */
 const MANY_DOCUMENTS_READER = '/pdfreader_1623257937_098b5ed70a';
+/** The reader that lists 40 documents. */
+const FORTY_DOCUMENTS_READER = '/pdfreader_1637102886_d0845fb109';
 
-function withEveryDocument(activity: PdfReaderActivity): PdfReaderActivity {
-  const documents = Object.values(packedContent.documents)
-    .flat()
-    .map((d) => new PdfDocument(d.assetPath, d.displayName));
+const packed = Object.values(packedContent.documents)
+  .flat()
+  .map((d) => new PdfDocument(d.assetPath, d.displayName));
+const forty = Array.from({ length: 40 }, (_, i) => {
+  const document = packed[i % packed.length];
+  return new PdfDocument(document.assetPath, `${i + 1}. ${document.displayName}`);
+});
+const readers = new Map([
+  [MANY_DOCUMENTS_READER, packed],
+  [FORTY_DOCUMENTS_READER, forty],
+]);
+
+function withDocuments(activity: PdfReaderActivity, documents: PdfDocument[]): PdfReaderActivity {
   return new PdfReaderActivity({
     route: activity.route,
     icon: activity.icon,
@@ -38,9 +51,9 @@ function withEveryDocument(activity: PdfReaderActivity): PdfReaderActivity {
 setPlatform(browserPlatform());
 forceConfigurationUnits();
 const configured = buildAppConfig();
-const activities = configured.activities.map((entry) =>
-  entry instanceof PdfReaderEntry && entry.activity.route === MANY_DOCUMENTS_READER
-    ? new PdfReaderEntry(entry.tiles, withEveryDocument(entry.activity))
-    : entry,
-);
+const activities = configured.activities.map((entry) => {
+  if (!(entry instanceof PdfReaderEntry)) return entry;
+  const documents = readers.get(entry.activity.route);
+  return documents ? new PdfReaderEntry(entry.tiles, withDocuments(entry.activity, documents)) : entry;
+});
 runInGuardedZone(new AppConfig({ ...configured, activities }));

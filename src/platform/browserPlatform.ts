@@ -16,6 +16,7 @@ import { ProbeHostLookup } from './hostLookup/ProbeHostLookup';
 import { FetchHttpClientFactory } from './http/FetchHttpClientFactory';
 import { BrowserAppLifecycle } from './lifecycle/BrowserAppLifecycle';
 import { PdfJsRenderer } from './pdf/PdfJsRenderer';
+import { pdfTimeLimitsFromQuery } from './pdf/PdfTimeLimits';
 import type { Platform } from './Platform';
 import { LocalStoragePreferences } from './preferences/LocalStoragePreferences';
 import { WebSharePlugin } from './share/WebSharePlugin';
@@ -58,7 +59,7 @@ export function browserPlatform(forTests: boolean = testBuild, adHistory: FullSc
     assets,
     connectivity: new BrowserConnectivity(),
     hostLookup: new ProbeHostLookup(),
-    pdfRenderer: new PdfJsRenderer(assets),
+    pdfRenderer: new PdfJsRenderer(assets, pdfTimeLimitsFromQuery(switches)),
     share: new WebSharePlugin(),
     urlLauncher,
     http: new FetchHttpClientFactory({ plainLoopback: forTests }),

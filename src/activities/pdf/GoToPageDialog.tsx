@@ -5,6 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+import type { FormEvent } from 'react';
 
 import { digitsOnly, PageNumberInputFormatter } from './PageNumberInputFormatter';
 
@@ -22,9 +23,27 @@ export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialog
   const formatter = new PageNumberInputFormatter(1, pageCount);
   const error = changed && text === '' ? "The page number can't be empty" : undefined;
   const title = `The page number must be in the range [1..${pageCount}]`;
+  const select = () => {
+    if (text === '') return;
+    onSelect(Number.parseInt(text, 10));
+  };
 
   return (
-    <Dialog open onClose={onCancel} aria-labelledby="go-to-page-title">
+    <Dialog
+      open
+      onClose={onCancel}
+      aria-labelledby="go-to-page-title"
+      // A form, so that Enter (or the keyboard's go key on a phone) acts as "select".
+      slotProps={{
+        paper: {
+          component: 'form',
+          onSubmit: (event: FormEvent) => {
+            event.preventDefault();
+            select();
+          },
+        },
+      }}
+    >
       <DialogTitle id="go-to-page-title">{title}</DialogTitle>
       <DialogContent>
         <TextField
@@ -41,19 +60,14 @@ export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialog
             setText(next);
             setChanged(true);
           }}
-          slotProps={{ htmlInput: { inputMode: 'numeric', pattern: '[0-9]*', 'aria-label': 'Page number' } }}
+          slotProps={{
+            htmlInput: { inputMode: 'numeric', pattern: '[0-9]*', enterKeyHint: 'go', 'aria-label': 'Page number' },
+          }}
         />
       </DialogContent>
       <DialogActions>
         <Button onClick={onCancel}>cancel</Button>
-        <Button
-          onClick={() => {
-            if (text === '') return;
-            onSelect(Number.parseInt(text, 10));
-          }}
-        >
-          select
-        </Button>
+        <Button type="submit">select</Button>
       </DialogActions>
     </Dialog>
   );

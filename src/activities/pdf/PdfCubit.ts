@@ -25,10 +25,9 @@ import {
   PdfSingleDocument,
 } from './PdfStates';
 import type { PdfState } from './PdfStates';
+import { PDF_LIST_ROW_HEIGHT } from './pdfListRowHeight';
 import { reportPdfError } from './reportPdfError';
 
-/** Height of one list row; the page size is the number of rows a screen holds. */
-const ROW_HEIGHT = 56;
 
 const NETWORK_ERROR = 'Network error';
 const NETWORK_MESSAGE =
@@ -68,7 +67,7 @@ export class PdfCubit extends Cubit<PdfState> implements ConnectivityWatcher {
     this.emit(new PdfLoading());
     try {
       if (!screenSize) throw new Error('No screen size to compute the page size from');
-      this.pageSize = Math.trunc(screenSize.height / ROW_HEIGHT);
+      this.pageSize = Math.trunc(screenSize.height / PDF_LIST_ROW_HEIGHT);
       await this.fetchFirstPage();
     } catch (error) {
       if (isNetworkError(error)) {

@@ -14,6 +14,7 @@ import { PROGRESS_RING_SIZE, ProgressRing } from '../../toolkit/progress/Progres
 import { documentsOfState, PdfFailure, PdfInitial, PdfListState, PdfLoading, PdfLoadingMore, PdfSingleDocument } from './PdfStates';
 import type { PdfState } from './PdfStates';
 import { PullToRefresh } from '../../toolkit/scroll/PullToRefresh';
+import { PDF_LIST_ROW_HEIGHT } from './pdfListRowHeight';
 
 interface PdfListBodyProps {
   state: PdfState;
@@ -47,7 +48,7 @@ export function PdfListBody({ state, listRef, onScroll, onRefresh, onRetry, onOp
           sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', py: '12px', px: 0, boxSizing: 'border-box' }}
         >
           {documents.map((entry, i) => (
-            <ListItemButton key={i} onClick={() => onOpen(entry)}>
+            <ListItemButton key={i} onClick={() => onOpen(entry)} sx={{ minHeight: PDF_LIST_ROW_HEIGHT }}>
               <ListItemIcon>
                 <DescriptionIcon />
               </ListItemIcon>

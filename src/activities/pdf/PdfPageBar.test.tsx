@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
+import { renderInNavigator } from '../../../test/renderInNavigator';
 import { FakePdfDocument, FakePdfViewer } from '../../platform/pdf/FakePdfRenderer';
 import { PdfPageBar } from './PdfPageBar';
 import { PdfViewerCubit } from './PdfViewerCubit';
@@ -99,5 +100,60 @@ describe('PdfPageBar', () => {
     expect(field().value).toBe('');
     await user.type(field(), '1');
     expect(field().value).toBe('1');
+  });
+
+  it('goes to the page typed on Enter, as "select" does, and does nothing on Enter in an empty field', async () => {
+    const { viewer, field, openDialog, user } = setUp();
+    openDialog();
+    await user.type(field(), '{Enter}');
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await user.type(field(), '7{Enter}');
+    await act(async () => {});
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(viewer.moves).toStrictEqual([7]);
+    expect(label()).toBe('page 7 of 12');
+  });
+});
+
+describe('the go-to-page dialog and the browser history', () => {
+  function inNavigator() {
+    const document = new FakePdfDocument('a.pdf', 12);
+    const cubit = new PdfViewerCubit(document);
+    cubit.pageController.viewerController.bind(new FakePdfViewer(document, cubit.pageController.viewerController));
+    const view = renderInNavigator(<PdfPageBar cubit={cubit} />);
+    const settle = async () => {
+      for (let i = 0; i < 3; i++) {
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          await view.navigator().historySettled();
+        });
+      }
+    };
+    return { ...view, settle, user: userEvent.setup() };
+  }
+
+  it('is closed by the browser back, which leaves the viewer where it is', async () => {
+    const { history, settle } = inNavigator();
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: /^page / }));
+    await settle();
+    expect(history.snapshot.index).toBe(1);
+    act(() => history.back());
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(label()).toBe('page 1 of 12');
+    expect(history.snapshot.index).toBe(0);
+  });
+
+  it('gives its history entry back when closed by a choice', async () => {
+    const { history, settle, user } = inNavigator();
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: /^page / }));
+    await settle();
+    await user.type(screen.getByRole('textbox', { name: 'Page number' }), '4{Enter}');
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(history.snapshot.index).toBe(0);
+    expect(label()).toBe('page 4 of 12');
   });
 });

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import { useState } from 'react';
 
 import { useCubitState } from '../../state/useCubitState';
+import { useHistoryEntry } from '../../toolkit/navigator/useHistoryEntry';
 import { GoToPageDialog } from './GoToPageDialog';
 import type { PdfViewerCubit } from './PdfViewerCubit';
 
@@ -10,6 +11,8 @@ import type { PdfViewerCubit } from './PdfViewerCubit';
 export function PdfPageBar({ cubit }: { cubit: PdfViewerCubit }) {
   useCubitState(cubit);
   const [asking, setAsking] = useState(false);
+  // The browser's back closes the dialog and keeps the viewer.
+  useHistoryEntry(asking, () => setAsking(false));
   const controller = cubit.pageController;
   const pageCount = cubit.document.pageCount;
   return (

@@ -42,6 +42,9 @@ export function PdfView({ document, controller }: { document: PdfDocumentHandle;
         position: 'absolute',
         inset: 0,
         overflow: 'auto',
+        // Two-finger and double-tap zoom are the viewer's own (the pages are
+        // drawn anew at the new scale); the browser only scrolls.
+        touchAction: 'pan-x pan-y',
         bgcolor: '#E0E0E0',
         '& .pdfViewer': { pb: `${BOTTOM_ROOM}px` },
       }}

@@ -5,8 +5,8 @@ import { PdfViewerCubit } from './PdfViewerCubit';
 import { PdfPageShown } from './PdfViewerStates';
 import type { PdfViewerState } from './PdfViewerStates';
 
-function setUp(pageCount = 12, bind = true) {
-  const cubit = new PdfViewerCubit(new FakePdfDocument('a.pdf', pageCount));
+function setUp(pageCount = 12, bind = true, initialPage?: number) {
+  const cubit = new PdfViewerCubit(new FakePdfDocument('a.pdf', pageCount), initialPage);
   // The constructor already emitted the first page.
   const states: PdfViewerState[] = [cubit.state];
   cubit.subscribe((s) => states.push(s));
@@ -24,6 +24,19 @@ describe('PdfViewerCubit and its page controller', () => {
     const { cubit, controller } = setUp(4);
     expect(cubit.state).toStrictEqual(new PdfPageShown(1));
     expect(controller.pages).toStrictEqual([1, 2, 3, 4]);
+  });
+
+  it.each([
+    ['a page of the document', 150, [1, 150], [150]],
+    ['the first page', 1, [1], []],
+    ['a page past the end', 301, [1], []],
+    ['no page number', 0, [1], []],
+  ])('moves the viewer at once to an initial page given as %s', async (_name, initialPage, shown, moves) => {
+    const { viewer, pages, controller } = setUp(300, true, initialPage);
+    await settle();
+    expect(pages()).toStrictEqual(shown);
+    expect(viewer.moves).toStrictEqual(moves);
+    expect(controller.tracking).toBe(true);
   });
 
   it('follows the most visible page while the user scrolls, ignoring repeats', () => {

@@ -9,10 +9,22 @@ import type { PdfViewerState } from './PdfViewerStates';
 export class PdfViewerCubit extends Cubit<PdfViewerState> implements PageShownSink {
   readonly pageController: PdfPageController;
 
-  constructor(readonly document: PdfDocumentHandle) {
+  /**
+   * With an `initialPage` of the document other than 1 (the page a reload
+   * came back to), the viewer is moved there as soon as it is shown.
+   */
+  constructor(
+    readonly document: PdfDocumentHandle,
+    initialPage = 1,
+  ) {
     super(new PdfViewerLoading());
     this.pageController = new PdfPageController(this, document);
     this.pageController.startPageTracking();
+    if (Number.isInteger(initialPage) && initialPage > 1 && initialPage <= document.pageCount) {
+      // The viewer refuses no page of the document; should it fail all the
+      // same, the viewer simply stays on the first page.
+      this.pageController.goToPage(initialPage).catch(() => undefined);
+    }
   }
 
   showPage(page: number): void {

@@ -8,6 +8,7 @@ import { ThemeScope } from '../../toolkit/theme/ThemeScope';
 import { useThemeData } from '../../toolkit/theme/useThemeData';
 import { copyPdfReaderActivity } from './copyPdfReaderActivity';
 import { PdfViewerBody } from './PdfViewerBody';
+import type { PdfViewerOptions } from './PdfViewerBody';
 import { SharePdfAction } from './SharePdfAction';
 
 /** The theme of the viewer's body: icons in the colour that reads on the primary colour. */
@@ -21,7 +22,12 @@ function ViewerTheme({ children }: { children: ReactNode }) {
 }
 
 /** One document of a PDF reader, with the page bar and "Share" before the activity's own actions. */
-export function PdfViewerPage({ activity, entry }: { activity: PdfReaderActivity; entry: PdfDocumentEntry }) {
+export function PdfViewerPage({
+  activity,
+  entry,
+  initialPage,
+  onPageShown,
+}: { activity: PdfReaderActivity; entry: PdfDocumentEntry } & PdfViewerOptions) {
   const shown = useMemo(
     () =>
       copyPdfReaderActivity(activity, {
@@ -34,7 +40,7 @@ export function PdfViewerPage({ activity, entry }: { activity: PdfReaderActivity
       activity={shown}
       body={
         <ViewerTheme>
-          <PdfViewerBody entry={entry} />
+          <PdfViewerBody entry={entry} initialPage={initialPage} onPageShown={onPageShown} />
         </ViewerTheme>
       }
     />

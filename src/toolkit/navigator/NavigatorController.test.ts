@@ -383,6 +383,32 @@ describe('restoration data of a page', () => {
   });
 });
 
+describe('a page that takes the place of a named route', () => {
+  it('under its name is rebuilt as that route after a reload, with what the page kept', async () => {
+    const first = setup();
+    void first.nav.pushNamed('/pdf');
+    void first.nav.pushReplacement(pageRoute(() => 'viewer', '/pdf'));
+    first.nav.setRestorationData(first.nav.currentRoute, { document: 'a.pdf', page: 150 });
+    await first.settle();
+    expect(first.history.snapshot).toStrictEqual({ names: [START, '/pdf'], index: 1 });
+
+    const reloaded = setup(first.history);
+    expect(reloaded.names()).toStrictEqual([START, '/pdf']);
+    expect(reloaded.nav.currentRoute.restorationData).toStrictEqual({ document: 'a.pdf', page: 150 });
+  });
+
+  it.each([
+    ['without a name', () => pageRoute(() => 'viewer')],
+    ['under another name', () => pageRoute(() => 'viewer', '/about')],
+  ])('%s is not rebuilt after a reload', async (_name, makeRoute) => {
+    const first = setup();
+    void first.nav.pushNamed('/pdf');
+    void first.nav.pushReplacement(makeRoute());
+    await first.settle();
+    expect(setup(first.history).names()).toStrictEqual([START]);
+  });
+});
+
 describe('a history that never reports a traversal', () => {
   it('trusts the state of the current entry after a while, and keeps syncing', async () => {
     vi.useFakeTimers();

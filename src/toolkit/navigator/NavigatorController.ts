@@ -138,6 +138,9 @@ export class NavigatorController implements NavigatorHandle {
   pushReplacement<T = unknown>(route: Route<T>, result?: unknown): Promise<T | undefined> {
     route.markPushed();
     const old = this.currentRoute;
+    // A page that takes a named route's place under its name (the page the
+    // route handed over to) is rebuilt as that route after a reload.
+    if (route.name !== undefined && route.name === old.name && this.restorable.has(old)) this.restorable.add(route as Route);
     this.dropLocals(old);
     this.setRoutes([...this.routes.slice(0, -1), route as Route]);
     old.complete(result);
