@@ -36,6 +36,8 @@ describe('a production build', () => {
     phone = await openPhone({ profile: 'android', baseUrl: served.url, path: '?ads=fill&urlLauncher=refuse' });
     const { page } = phone;
     const reports: string[] = [];
+    const log: string[] = [];
+    page.on('console', (message) => log.push(message.text()));
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.pathname.startsWith('/v3/')) reports.push(`${url.protocol}//${url.host}${url.pathname}`);
@@ -49,6 +51,8 @@ describe('a production build', () => {
     await page.locator(GALLERY_PHOTO).waitFor();
     expect(await page.getByRole('dialog', { name: 'Test ad' }).count()).toBe(0);
     expect(await page.getByText('Test ad').count()).toBe(0);
+    // The start-up log does not claim test creatives it never serves.
+    expect(log).toContain('TestCreatives::No ad network: no ads are served');
     await screenshot(page, 'production-build-gallery-without-ads');
 
     expect(reports.filter((report) => report.endsWith('/v3/event/'))).toStrictEqual([]);

@@ -64,6 +64,16 @@ describe('loading', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect([...(await started).adapterStatuses.values()].map((adapter) => adapter.state)).toStrictEqual(['ready']);
   });
+
+  it.each([
+    ['fill', 'Test creatives served by the app'],
+    ['slow', 'Test creatives served by the app'],
+    ['fail', 'No ad network: no ads are served'],
+  ] as const)('in %s mode, describes its adapter as "%s"', async (mode, description) => {
+    const started = new TestCreativeAdSdk(mode).initialize();
+    await vi.advanceTimersByTimeAsync(SLOW_AD_DELAY_MS);
+    expect([...(await started).adapterStatuses.values()].map((adapter) => adapter.description)).toStrictEqual([description]);
+  });
 });
 
 describe('the full-screen creative', () => {

@@ -153,6 +153,11 @@ class TestCreativeInterstitial implements InterstitialAd {
   }
 }
 
+/** What the start-up log says of the adapter: a build that serves no test creative does not claim to. */
+export function adapterDescription(mode: AdFillMode): string {
+  return mode === 'fail' ? 'No ad network: no ads are served' : 'Test creatives served by the app';
+}
+
 /**
  * The ad SDK of the browser build. It reaches no ad network: it serves
  * labelled test creatives from the app itself, filled, refused or slowed as
@@ -166,9 +171,7 @@ export class TestCreativeAdSdk implements AdSdk {
 
   async initialize(): Promise<InitializationStatus> {
     await this.wait();
-    return {
-      adapterStatuses: new Map([[ADAPTER_NAME, { state: 'ready', description: 'Test creatives served by the app' }]]),
-    };
+    return { adapterStatuses: new Map([[ADAPTER_NAME, { state: 'ready', description: adapterDescription(this.mode) }]]) };
   }
 
   loadInterstitial(adUnitId: string, _request: AdRequest, callback: InterstitialAdLoadCallback): void {
