@@ -5,6 +5,7 @@ import { debugPrint } from '../../toolkit/log';
 import { playerStateFromCode } from './playerStateFromCode';
 import { initialPlayerValue } from './VideoPlayer';
 import type { VideoPlayer, VideoPlayerParams, VideoPlayerValue, VideoPlayers } from './VideoPlayer';
+import { VIDEO_SERVICE_ORIGIN } from './videoServiceOrigin';
 
 /** The raw player that the iframe interface hands to its event handlers; its reads are synchronous. */
 interface IframePlayerTarget {
@@ -18,9 +19,6 @@ interface IframePlayerTarget {
 interface PlayerEvent {
   target?: IframePlayerTarget;
 }
-
-/** The player page's origin: the video service's secure web origin. */
-export const VIDEO_SERVICE_ORIGIN = 'https://www.youtube.com';
 
 /** How often position and loaded fraction are read while the player is running. */
 export const POLL_INTERVAL_MS = 250;
