@@ -16,10 +16,14 @@ import { firstScreenPictures } from './firstScreenPictures';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: BuildFile[] };
 
-/** The cache of the files kept when first fetched: pictures, documents, the PDF engine and its data. */
-const FETCHED_FILES = 'fetched-files';
-
 const scope = new URL('./', self.location.href).href;
+
+/**
+ * The cache of the files kept when first fetched: pictures, documents, the
+ * PDF engine and its data. Caches belong to the whole site, so the name holds
+ * the app's folder: another app of the same site keeps its own.
+ */
+const FETCHED_FILES = `fetched-files-${scope}`;
 const plan = planCaching(self.__WB_MANIFEST, firstScreenPictures(), scope);
 
 precacheAndRoute(plan.shell);
