@@ -75,6 +75,14 @@ describe('offline after one visit', () => {
       expect(await tilePictures(page)).toStrictEqual(online);
       await screenshot(page, `offline-dashboard-${profile}`);
       expect(failed.filter((url) => new URL(url).origin === new URL(page.url()).origin)).toStrictEqual([]);
+      // The online check's probe of the app's server is not answered from the cache: offline it fails.
+      const probe = await page.evaluate(() =>
+        fetch('./', { method: 'HEAD', mode: 'no-cors', cache: 'no-store' }).then(
+          () => 'answered',
+          () => 'failed',
+        ),
+      );
+      expect(probe).toBe('failed');
 
       await openPicture(page);
       await screenshot(page, `offline-picture-${profile}`);
