@@ -1,10 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicyPlugin.ts';
 import { pdfjsDataFiles } from './scripts/pdfjsDataFiles.mjs';
+import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
 
 export default defineConfig({
-  plugins: [react(), pdfjsDataFiles()],
+  plugins: [react(), pdfjsDataFiles(), contentSecurityPolicyPlugin(), serviceWorkerPlugin()],
   base: './',
   build: {
     outDir: process.env.APP_OUT_DIR ?? 'dist',

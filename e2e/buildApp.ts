@@ -34,12 +34,16 @@ export async function buildApp(env: Record<string, string | undefined> = {}): Pr
   return { outDir, remove: () => rm(outDir, { recursive: true, force: true }) };
 }
 
-/** Serves a build on 127.0.0.1 with Vite's preview server, with extra response headers if given. */
-export async function serveApp(outDir: string, headers?: OutgoingHttpHeaders): Promise<ServedApp> {
+/**
+ * Serves a build on 127.0.0.1 with Vite's preview server, with extra response
+ * headers if given, on `port` if given (so that a later build can be served
+ * at the same address), else on a free one.
+ */
+export async function serveApp(outDir: string, headers?: OutgoingHttpHeaders, port?: number): Promise<ServedApp> {
   const server = await preview({
     logLevel: 'warn',
     build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false, headers },
+    preview: { host: '127.0.0.1', port: port ?? 0, strictPort: port !== undefined, open: false, headers },
   });
   const address = server.httpServer.address() as AddressInfo;
   return {

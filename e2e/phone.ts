@@ -53,7 +53,11 @@ export interface OpenPhoneOptions {
   baseUrl?: string;
   /** A script run in every page before the app's own (to block storage, say). */
   initScript?: string | (() => void);
-  /** Context options over the profile's (service workers, offline, ...). */
+  /**
+   * Context options over the profile's (service workers, offline, ...). The
+   * app's service worker answers the app's own files itself, unseen by
+   * `route`: a test that routes those gives `serviceWorkers: 'block'`.
+   */
   contextOptions?: BrowserContextOptions;
 }
 

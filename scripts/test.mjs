@@ -10,6 +10,7 @@ if (!findChromium()) {
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
+  ['type check of the service worker', 'npx', ['tsc', '--noEmit', '-p', 'src/serviceWorker']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['browser tests', 'npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts']],

@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_VIDEO_DETAILS_KEY?: string;
   /** "1" in builds made for the browser tests. */
   readonly VITE_TEST_BUILD?: string;
+  /** "1" in builds, which hold the service worker; unset in the development server and unit tests. */
+  readonly APP_SERVICE_WORKER?: string;
 }
 
 interface ImportMeta {

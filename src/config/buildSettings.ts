@@ -1,40 +1,8 @@
-/**
- * Secrets and service addresses are build-time settings (VITE_... variables)
- * whose defaults are the generated values, so that a test build can point
- * them at services on this machine.
- */
-export interface BuildSettings {
-  crashReportAddress: string;
-  reportServiceBaseUrl: string;
-  reportServiceAppKey: string;
-  reportServiceSigningKey: string;
-  /** The address probed to tell whether the network is back; relative addresses are the app's own server. */
-  onlineCheckAddress: string;
-  /** The video service's data-interface key for video descriptions; empty means none are fetched. */
-  videoDetailsKey: string;
-}
+import { settingsFromEnv } from './settingsFromEnv';
+import type { BuildSettings } from './settingsFromEnv';
 
-export const generatedSettings: BuildSettings = {
-  crashReportAddress: 'https://7c3e90b1d2a84f65b0e1c9d8a7f61e24@crash-reports.builder-services.example/4512078',
-  reportServiceBaseUrl: 'https://reports.builder-services.example',
-  reportServiceAppKey: '3f8b2c1e-9d4a-4e6b-8c7f-1a2b3c4d5e6f',
-  reportServiceSigningKey: '5e8a1c3f',
-  onlineCheckAddress: './',
-  videoDetailsKey: '',
-};
+export type { BuildSettings } from './settingsFromEnv';
+export { generatedSettings } from './settingsFromEnv';
 
-function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
-}
-
-export const buildSettings: BuildSettings = {
-  crashReportAddress: setting(import.meta.env.VITE_CRASH_REPORT_ADDRESS, generatedSettings.crashReportAddress),
-  reportServiceBaseUrl: setting(import.meta.env.VITE_REPORT_SERVICE_BASE_URL, generatedSettings.reportServiceBaseUrl),
-  reportServiceAppKey: setting(import.meta.env.VITE_REPORT_SERVICE_APP_KEY, generatedSettings.reportServiceAppKey),
-  reportServiceSigningKey: setting(
-    import.meta.env.VITE_REPORT_SERVICE_SIGNING_KEY,
-    generatedSettings.reportServiceSigningKey,
-  ),
-  onlineCheckAddress: setting(import.meta.env.VITE_ONLINE_CHECK_ADDRESS, generatedSettings.onlineCheckAddress),
-  videoDetailsKey: setting(import.meta.env.VITE_VIDEO_DETAILS_KEY, generatedSettings.videoDetailsKey),
-};
+/** This build's settings (see `settingsFromEnv`). */
+export const buildSettings: BuildSettings = settingsFromEnv(import.meta.env);

@@ -4,6 +4,7 @@ import { navigationService } from '../shell/navigation';
 import { runApp } from '../toolkit/runApp';
 import { analyticsService } from './analytics/AnalyticsService';
 import { setAnalyticsUserId } from './analytics/setAnalyticsUserId';
+import { registerServiceWorker } from './registerServiceWorker';
 
 /** Shows the root view once the start-up services are done. */
 export function onServicesStarted(config: AppConfig): void {
@@ -11,4 +12,5 @@ export function onServicesStarted(config: AppConfig): void {
   navigationService().addHook(analyticsService());
   runApp(<AppRoot config={config} />);
   void setAnalyticsUserId(config);
+  registerServiceWorker();
 }

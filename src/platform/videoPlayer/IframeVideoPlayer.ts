@@ -2,10 +2,11 @@ import createPlayer from 'youtube-player';
 import type { Options, YouTubePlayer } from 'youtube-player/dist/types';
 
 import { debugPrint } from '../../toolkit/log';
-import { loadIframeApi, VIDEO_SERVICE_ORIGIN } from './loadIframeApi';
+import { loadIframeApi } from './loadIframeApi';
 import { playerStateFromCode } from './playerStateFromCode';
 import { initialPlayerValue } from './VideoPlayer';
 import type { PlayerAvailability, VideoPlayer, VideoPlayerParams, VideoPlayerValue, VideoPlayers } from './VideoPlayer';
+import { VIDEO_SERVICE_ORIGIN } from './videoServiceOrigin';
 import { wholeSeconds } from './wholeSeconds';
 
 /** The raw player that the iframe interface hands to its event handlers; its reads are synchronous. */

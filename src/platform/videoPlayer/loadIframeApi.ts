@@ -1,5 +1,4 @@
-/** The player page's origin: the video service's secure web origin. */
-export const VIDEO_SERVICE_ORIGIN = 'https://www.youtube.com';
+import { VIDEO_SERVICE_ORIGIN } from './videoServiceOrigin';
 
 /** The script of the video service's iframe player interface. */
 export const IFRAME_API_URL = `${VIDEO_SERVICE_ORIGIN}/iframe_api`;
