@@ -255,8 +255,11 @@ describe('the PDF reader on phones', () => {
   });
 
   describe('when the engine fails to load', () => {
+    // These tests route the app's own files, which a service worker would answer out of the routes' sight.
+    const APP_FILES_FROM_NETWORK = { serviceWorkers: 'block' } as const;
+
     it('shows the failure with "Try again" when the worker script is aborted once, and "Try again" opens the document', async () => {
-      phone = await openPhone({ profile: 'android', path: '?pdfTimeLimit=20000' });
+      phone = await openPhone({ profile: 'android', path: '?pdfTimeLimit=20000', contextOptions: APP_FILES_FROM_NETWORK });
       const { page } = phone;
       const requests = await onceThen(page, WORKER_SCRIPT, (route) => route.abort('connectionreset'));
       await page.goto(new URL(FIELD_NOTES_READER, page.url()).href);
@@ -274,7 +277,7 @@ describe('the PDF reader on phones', () => {
     });
 
     it('reports a worker script the server does not have as an error of the PDF screens', async () => {
-      phone = await openPhone({ profile: 'android', path: '?pdfTimeLimit=20000' });
+      phone = await openPhone({ profile: 'android', path: '?pdfTimeLimit=20000', contextOptions: APP_FILES_FROM_NETWORK });
       const { page } = phone;
       await page.route(WORKER_SCRIPT, (route) => route.fulfill({ status: 404, body: 'not found' }));
       await page.goto(new URL(FIELD_NOTES_READER, page.url()).href);
@@ -291,7 +294,7 @@ describe('the PDF reader on phones', () => {
     });
 
     it('ends a stalled worker script in the failure state within the time limit, and "Try again" starts a new worker', async () => {
-      phone = await openPhone({ profile: 'android', path: '?pdfTimeLimit=2000' });
+      phone = await openPhone({ profile: 'android', path: '?pdfTimeLimit=2000', contextOptions: APP_FILES_FROM_NETWORK });
       const { page } = phone;
       await page.route(WORKER_SCRIPT, () => {
         // Never answered.
@@ -308,7 +311,7 @@ describe('the PDF reader on phones', () => {
     });
 
     it('ends a stalled engine chunk in the failure state within the time limit, and "Try again" opens once it comes', async () => {
-      phone = await openPhone({ profile: 'android', path: '?pdfTimeLimit=2000' });
+      phone = await openPhone({ profile: 'android', path: '?pdfTimeLimit=2000', contextOptions: APP_FILES_FROM_NETWORK });
       const { page } = phone;
       let held: Route | undefined;
       await page.route(ENGINE_CHUNK, (route) => {
@@ -328,7 +331,7 @@ describe('the PDF reader on phones', () => {
     });
 
     it('fetches an aborted engine chunk anew on "Try again"', async () => {
-      phone = await openPhone({ profile: 'android', path: '?pdfTimeLimit=20000' });
+      phone = await openPhone({ profile: 'android', path: '?pdfTimeLimit=20000', contextOptions: APP_FILES_FROM_NETWORK });
       const { page } = phone;
       const requests = await onceThen(page, ENGINE_CHUNK, (route) => route.abort('internetdisconnected'));
       await page.goto(new URL(FIELD_NOTES_READER, page.url()).href);
