@@ -114,7 +114,7 @@ describe('WallpaperImageCubit', () => {
     ]);
   });
 
-  it.each(['temporaryDirectory', 'createFile', 'writeBytes'])(
+  it.each(['temporaryDirectory', 'createFile', 'writeBytes'] as const)(
     'ends a crop that cannot be saved (%s failed) as the general failure, printing why',
     async (step) => {
       const cubit = new WallpaperImageCubit();
