@@ -48,6 +48,8 @@ function openGallery(count: number) {
 const settle = () => act(async () => {});
 const grid = () => document.querySelector<HTMLElement>('[data-key="galleryPhotosGridView"]')!;
 const cells = () => [...grid().querySelectorAll<HTMLElement>('[data-hero-tag]')];
+/** How many pictures the grid holds (it builds only some of them). */
+const cellCount = () => Number(grid().querySelector<HTMLElement>('[data-cell-count]')!.dataset.cellCount);
 
 function pull() {
   const element = grid();
@@ -58,13 +60,20 @@ function pull() {
 }
 
 describe('GalleryPage', () => {
-  it('shows a ring first, then one square cell per picture tagged by its index', async () => {
+  it('shows a ring first, then builds the square cells in and near the viewport, tagged by their index', async () => {
     openGallery(155);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await settle();
-    expect(cells()).toHaveLength(155);
-    expect(cells().slice(0, 3).map((c) => c.dataset.heroTag)).toStrictEqual(['0', '1', '2']);
+    // 740 high with cells of 174 (rows 178 apart) and 200 of extra extent: six rows.
+    expect(cells().map((c) => c.dataset.heroTag)).toStrictEqual(Array.from({ length: 12 }, (_, i) => String(i)));
+    expect(cellCount()).toBe(155);
     expect(cells()[7]).toHaveAccessibleName('picture7');
+
+    // Scrolled to 3000, with 200 before and after: rows 15 (2674 to 2848) to 22 (from 3920) are built, nothing else.
+    grid().scrollTop = 3000;
+    fireEvent.scroll(grid());
+    expect(cells().map((c) => Number(c.dataset.heroTag))).toStrictEqual(Array.from({ length: 16 }, (_, i) => 30 + i));
+    expect(cells()[0]).toHaveAccessibleName('picture30');
   });
 
   it('shows "No pictures found" with "Try again" for an empty gallery', async () => {
@@ -124,7 +133,7 @@ describe('GalleryPage', () => {
     await settle();
     // The test's own move to the top, then the page's jump when refreshing starts.
     expect(scrolled).toStrictEqual([0, 0]);
-    expect(cells()).toHaveLength(40);
+    expect(cellCount()).toBe(40);
   });
 
   it('writes "onPaginationTriggered" when scrolled to the very end, and changes nothing else', async () => {
@@ -140,7 +149,7 @@ describe('GalleryPage', () => {
     fireEvent.scroll(element);
     expect(developerLines.filter((l) => l === 'onPaginationTriggered')).toHaveLength(1);
     await settle();
-    expect(cells()).toHaveLength(40);
+    expect(cellCount()).toBe(40);
   });
 
   it('after a refresh lost the network, shows "Network connection restored" with "REFRESH" for 20 seconds once the network is back', async () => {

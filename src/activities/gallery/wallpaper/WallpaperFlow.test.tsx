@@ -19,7 +19,7 @@ const CROPPED = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2]);
 const editorSide = vi.hoisted(() => ({ aspectRatios: [] as number[], bytes: [] as Uint8Array[] }));
 
 vi.mock('../usePhotoPager', () => ({
-  usePhotoPager: () => ({ current: { position: () => 0, resize: () => {} } satisfies PhotoPager }),
+  usePhotoPager: () => ({ current: { position: () => 0, resize: () => {}, pictureRect: () => undefined } satisfies PhotoPager }),
 }));
 
 // The real editor needs a browser's layout; this one crops on request, a moment later.
