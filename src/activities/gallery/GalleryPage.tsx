@@ -65,9 +65,10 @@ function GalleryPageView({ activity }: { activity: PhotoGalleryActivity }) {
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
   const onScroll = (event: UIEvent<HTMLElement>) => {
     paginate(event);
-    const offset = event.currentTarget.scrollTop;
+    const offset = Math.max(0, event.currentTarget.scrollTop);
+    place.current = { ...place.current, scroll: offset };
     clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => remember({ scroll: Math.max(0, offset) }), SCROLL_KEEP_DELAY_MS);
+    scrollTimer.current = setTimeout(() => remember({ scroll: offset }), SCROLL_KEEP_DELAY_MS);
   };
 
   // The page starts over with the first page on every new screen size (a rotation).
@@ -123,7 +124,8 @@ function GalleryPageView({ activity }: { activity: PhotoGalleryActivity }) {
               state={state}
               gridRef={grid}
               gridHandle={gridHandle}
-              initialScrollTop={restored?.scroll}
+              // A grid built again (after a reload, or a new screen size) starts where the last one was.
+              initialScrollTop={place.current.scroll}
               reloadToken={reloadToken}
               onScroll={onScroll}
               onRefresh={refresh}
