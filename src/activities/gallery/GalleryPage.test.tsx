@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { makeGalleryActivity, makePicture } from '../../../test/builders';
@@ -11,10 +11,19 @@ import { GalleryContentSource } from '../../content/GalleryContentSource';
 import { SocketError } from '../../platform/errors/SocketError';
 import { AppConfigProvider } from '../../config/AppConfigContext';
 import { navigationService, resetNavigationService } from '../../shell/navigation/NavigationService';
+import { createNavigatorKey, MemoryNavigatorHistory, Navigator } from '../../toolkit/navigator';
+import type { NavigatorController } from '../../toolkit/navigator';
 import { GalleryPage } from './GalleryPage';
+import type { PhotoPagerHandlers } from './usePhotoPager';
 
 // The pager library draws with layout the test DOM does not have; the viewer's own logic is tested beside it.
-vi.mock('./usePhotoPager', () => ({ usePhotoPager: () => ({ current: null }) }));
+const pagerSide = vi.hoisted(() => ({ handlers: undefined as PhotoPagerHandlers | undefined }));
+vi.mock('./usePhotoPager', () => ({
+  usePhotoPager: (_host: unknown, _images: unknown, _index: number, _controller: unknown, handlers: PhotoPagerHandlers) => {
+    pagerSide.handlers = handlers;
+    return { current: null };
+  },
+}));
 
 let developerLines: string[];
 let fakes: ReturnType<typeof installFakePlatform>;
@@ -189,5 +198,69 @@ describe('GalleryPage', () => {
     await act(async () => void vi.advanceTimersByTime(20_500));
     await act(async () => void vi.advanceTimersByTime(1_000));
     expect(screen.queryByText('Network connection restored')).toBeNull();
+  });
+
+  it('keeps the open picture and the scroll offset in the gallery\'s history entry while the viewer is open', async () => {
+    const { view } = openGallery(12);
+    await settle();
+    fireEvent.click(cells()[7]);
+    await settle();
+    const gallery = view.navigator().getRoutes()[1];
+    expect(gallery.restorationData).toStrictEqual({ viewer: 7, scroll: 0 });
+    act(() => pagerSide.handlers!.onPageChanged(8));
+    expect(gallery.restorationData).toStrictEqual({ viewer: 8, scroll: 0 });
+    act(() => void view.navigator().pop());
+    await settle();
+    expect(gallery.restorationData).toStrictEqual({ viewer: null, scroll: 0 });
+  });
+
+  it('reopens the viewer on the kept picture when the gallery is built from its history entry (a reload), without the hooks', async () => {
+    const log: string[] = [];
+    const hook = new FakeNavigationHook('ads', log);
+    hook.takeOver = true;
+    navigationService().addHook(hook);
+    const activity = makeGalleryActivity({ content: new GalleryImageList(pictures(12)) });
+    const history = new MemoryNavigatorHistory({
+      routeName: activity.route,
+      state: { navigator: 'stack', depth: 2, slots: ['/', activity.route, null], data: [null, { viewer: 3, scroll: 0 }, null] },
+    });
+    const key = createNavigatorKey();
+    const routes = new Map([
+      ['/', () => <p>start</p>],
+      [activity.route, () => <GalleryPage activity={activity} />],
+    ]);
+    render(
+      <AppConfigProvider config={makeAppConfig()}>
+        <Navigator routes={routes} initialRoute="/" navigatorKey={key} history={history} transitionDuration={0} />
+      </AppConfigProvider>,
+    );
+    await settle();
+    const navigator = key.current as NavigatorController;
+    expect(navigator.getRoutes().map((r) => r.name ?? 'page')).toStrictEqual(['/', activity.route, 'page']);
+    expect(screen.getByRole('heading', { name: 'picture3' })).toBeInTheDocument();
+    expect(log).toStrictEqual([]);
+  });
+
+  it('starts the connectivity watch when a picture fails, and loads it again when the network is back', async () => {
+    openGallery(4);
+    await settle();
+    fireEvent.load(cells()[0].querySelector('img')!);
+    fireEvent.error(cells()[1].querySelector('img')!);
+    expect(cells().map((c) => c.dataset.load)).toStrictEqual(['loaded', 'failed', 'loading', 'loading']);
+    expect(fakes.connectivity.activeListeners).toBe(1);
+    fakes.connectivity.change('wifi');
+    await settle();
+    expect(screen.getByText('Network connection restored')).toBeInTheDocument();
+    expect(cells().map((c) => c.dataset.load)).toStrictEqual(['loaded', 'loading', 'loading', 'loading']);
+  });
+
+  it('loads the failed pictures again on a pull-to-refresh', async () => {
+    openGallery(3);
+    await settle();
+    fireEvent.error(cells()[2].querySelector('img')!);
+    expect(cells()[2].dataset.load).toBe('failed');
+    pull();
+    await settle();
+    expect(cells()[2].dataset.load).toBe('loading');
   });
 });
