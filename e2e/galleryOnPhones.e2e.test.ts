@@ -190,6 +190,9 @@ describe.each(['android', 'present'] as const)('the gallery on the %s profile', 
     phone = await openGallery(profile);
     const { page } = phone;
     await page.locator(GRID).evaluate((grid) => grid.scrollTo(0, 400));
+    // Once the grid has come to rest there, the page has kept the offset in its history entry.
+    const kept = () => page.evaluate(() => (history.state as { data?: ({ scroll?: number } | null)[] } | null)?.data?.[1]?.scroll);
+    await expect.poll(kept).toBe(400);
     // Picture 7, whose cell shows whole at this offset on both screens (so back need not scroll to it).
     const scrolled = await page.locator(GRID).evaluate((grid) => grid.scrollTop);
     const seventh = await openViewer(phone, 7);
@@ -209,6 +212,15 @@ describe.each(['android', 'present'] as const)('the gallery on the %s profile', 
     const { page } = phone;
     const title = await openViewer(phone, 2);
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.waitForFunction(() => ((document.querySelector('cropper-selection') as (HTMLElement & { width: number }) | null)?.width ?? 0) > 0);
+    // The frame's handle shows whole inside the editor, and the area outside the frame is dimmed.
+    const crop = await page.evaluate(() => {
+      const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect().toJSON() as DOMRect;
+      return { handle: box('cropper-handle[action="se-resize"]'), editor: box('[data-testid="crop-editor"]'), shade: !document.querySelector<HTMLElement>('cropper-shade')!.hidden };
+    });
+    expect(crop.handle.right).toBeLessThanOrEqual(crop.editor.right + 0.5);
+    expect(crop.handle.bottom).toBeLessThanOrEqual(crop.editor.bottom + 0.5);
+    expect(crop.shade).toBe(true);
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await page.getByRole('dialog').getByText('Set wallpaper').waitFor();
     let downloads = 0;
@@ -266,6 +278,27 @@ describe('the gallery on a flaky network (android)', () => {
     await page.unroute(/\.thumbnail\.\d+w\.webp$/, block);
     await pullToRefresh(phone);
     await expect.poll(async () => Object.values(await cellStates(phone!)).every((s) => s === 'loaded')).toBe(true);
+    expect(phone.pageErrors).toStrictEqual([]);
+  });
+
+  it('says in readable text where a picture cannot be loaded in the viewer, on either background', async () => {
+    phone = await openGallery('android');
+    const { page } = phone;
+    const fifth = `/${galleryPictures[5].assetPath}`;
+    await page.route((url) => decodeURIComponent(url.pathname) === fifth, (route) => route.abort());
+    await page.locator(cell(5)).click();
+    const message = page.locator('.pswp__error-msg').filter({ hasText: 'The image cannot be loaded' });
+    await message.waitFor();
+    const look = () => message.evaluate((e) => ({ color: getComputedStyle(e).color, font: getComputedStyle(e).fontFamily }));
+    const light = await look();
+    // Dark text on the light background, in the theme's typeface rather than the browser's serif.
+    expect(light.color).not.toBe('rgb(255, 255, 255)');
+    expect(light.font).not.toMatch(/^(serif|"?Times)/);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'gallery-viewer-picture-failed');
+    const box = (await page.getByTestId('photo-pager').boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 4);
+    await expect.poll(async () => (await look()).color).toBe('rgb(255, 255, 255)');
     expect(phone.pageErrors).toStrictEqual([]);
   });
 
