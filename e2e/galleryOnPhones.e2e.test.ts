@@ -207,10 +207,15 @@ describe.each(['android', 'present'] as const)('the gallery on the %s profile', 
     expect(phone.pageErrors).toStrictEqual([]);
   });
 
-  it('closes the location dialog on back and keeps the viewer', async () => {
+  it('closes the crop page and the location dialog on back, and keeps the viewer', async () => {
     phone = await openGallery(profile);
     const { page } = phone;
     const title = await openViewer(phone, 2);
+    // Back on the crop page returns to the picture, as its close button does.
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByTestId('crop-page').waitFor();
+    await page.goBack();
+    await page.getByTestId('crop-page').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await page.waitForFunction(() => ((document.querySelector('cropper-selection') as (HTMLElement & { width: number }) | null)?.width ?? 0) > 0);
     // The frame's handle shows whole inside the editor, and the area outside the frame is dimmed.

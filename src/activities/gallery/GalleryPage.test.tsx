@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { makeGalleryActivity, makePicture } from '../../../test/builders';
@@ -118,9 +118,13 @@ describe('GalleryPage', () => {
     await settle();
     expect(view.routeNames()).toStrictEqual(['/', activity.route]);
     expect(cells()).toHaveLength(12);
+    // Nothing is open, so a reload now would not open the viewer.
+    const gallery = view.navigator().getRoutes()[1];
+    expect(gallery.restorationData).toStrictEqual({ viewer: null, scroll: 0 });
     act(() => hook.runHeld());
     await settle();
     expect(view.routeNames()).toStrictEqual(['/', activity.route, 'page']);
+    expect(gallery.restorationData).toStrictEqual({ viewer: 3, scroll: 0 });
   });
 
   it('jumps the grid to the top when a pull starts a refresh, and keeps the pictures', async () => {
@@ -262,5 +266,22 @@ describe('GalleryPage', () => {
     pull();
     await settle();
     expect(cells()[2].dataset.load).toBe('loading');
+  });
+
+  it('keeps the viewer while the "Sharing" dialog is up, whatever back says, and lets it go afterwards', async () => {
+    const { view } = openGallery(3);
+    await settle();
+    fireEvent.click(cells()[1]);
+    await settle();
+    fakes.assets.files.set(pictures(3)[1].image.assetPath, new Uint8Array([1, 2, 3]));
+    fakes.share.delayMs = 200;
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(screen.getByText('Sharing')).toBeInTheDocument());
+    expect(await act(() => view.navigator().maybePop())).toBe(false);
+    expect(view.routeNames()).toStrictEqual(['/', expect.any(String), 'page']);
+    await waitFor(() => expect(fakes.share.requests).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull());
+    expect(await act(() => view.navigator().maybePop())).toBe(true);
+    expect(view.routeNames()).toHaveLength(2);
   });
 });

@@ -89,7 +89,8 @@ function GalleryPageView({ activity }: { activity: PhotoGalleryActivity }) {
   );
 
   const onOpen = (images: readonly GalleryImage[], index: number, from: DOMRect) => {
-    remember({ viewer: index, scroll: Math.max(0, grid.current?.scrollTop ?? 0) });
+    // The picture is kept once the viewer is up: the hooks may hold the opening back.
+    remember({ scroll: Math.max(0, grid.current?.scrollTop ?? 0) });
     openPhotoViewer(navigator, activity, images, index, from, viewerHost);
   };
 

@@ -152,7 +152,12 @@ function PhotoViewerContent({
     }
     return true;
   });
-  useEffect(() => () => latest.current.host?.closed(), []);
+  useEffect(() => {
+    latest.current.host?.showing(index);
+    return () => latest.current.host?.closed();
+    // The viewer is up, then gone: once each.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // The app bar coming or going resizes the pager's view; a fitted or filling
   // picture is fitted or filled again at the new size.
