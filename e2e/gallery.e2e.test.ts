@@ -23,7 +23,7 @@ describe('the photo gallery in Chromium', () => {
     phone = undefined;
   });
 
-  it('shows every picture as square cells in two columns, 4 apart inside 4 of padding', async () => {
+  it('holds every picture as square cells in two columns, 4 apart inside 4 of padding, building those near the screen', async () => {
     phone = await openGallery();
     const { page } = phone;
     const layout = await page.evaluate((selector) => {
@@ -34,7 +34,11 @@ describe('the photo gallery in Chromium', () => {
       };
       return { grid: box(grid), cells: [...grid.children].map(box) };
     }, GRID);
-    expect(layout.cells).toHaveLength(155);
+    const side = (360 - 12) / 2;
+    // The grid is as tall as 78 rows of cells (155 pictures), though only the rows near the screen are built.
+    expect(layout.grid.height).toBeCloseTo(4 + 78 * side + 77 * 4 + 4, 0);
+    expect(layout.cells.length).toBeGreaterThan(4);
+    expect(layout.cells.length).toBeLessThan(20);
     const [a, b, c] = layout.cells;
     expect(a.x - layout.grid.x).toBeCloseTo(4, 0);
     expect(a.y - layout.grid.y).toBeCloseTo(4, 0);
@@ -42,7 +46,7 @@ describe('the photo gallery in Chromium', () => {
     expect(c.y - (a.y + a.height)).toBeCloseTo(4, 0);
     expect(layout.grid.x + layout.grid.width - (b.x + b.width)).toBeCloseTo(4, 0);
     expect(a.width).toBeCloseTo(a.height, 0);
-    expect(a.width).toBeCloseTo((360 - 12) / 2, 0);
+    expect(a.width).toBeCloseTo(side, 0);
     await page.waitForFunction(() => document.querySelectorAll('[data-hero-tag] img').length > 0);
     await page.waitForTimeout(300);
     await screenshot(page, 'gallery-grid');

@@ -34,6 +34,7 @@ async function cropLayout(phone: Phone) {
       picture: box(image),
       natural: { width: picture.naturalWidth, height: picture.naturalHeight },
       handle: box(document.querySelector('cropper-handle[action="se-resize"]')!),
+      editor: box(document.querySelector('[data-testid="crop-editor"]')!),
     };
   });
 }
@@ -59,6 +60,10 @@ describe('setting a wallpaper in Chromium', () => {
     expect(before.frame.width / before.frame.height).toBeCloseTo(360 / 740, 2);
     expect(before.frame.x).toBeGreaterThanOrEqual(before.picture.x - 1);
     expect(before.frame.y + before.frame.height).toBeLessThanOrEqual(before.picture.y + before.picture.height + 1);
+    // The frame's bottom-right handle shows whole inside the editor, clear of the strip below it.
+    expect(before.handle.width).toBeGreaterThan(20);
+    expect(before.handle.x + before.handle.width).toBeLessThanOrEqual(before.editor.x + before.editor.width + 0.5);
+    expect(before.handle.y + before.handle.height).toBeLessThanOrEqual(before.editor.y + before.editor.height + 0.5);
     await page.waitForTimeout(300);
     await screenshot(page, 'wallpaper-crop');
 

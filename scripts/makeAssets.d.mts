@@ -6,6 +6,7 @@ export const COMPLETE_MARKER: string;
 export function makeAssets(options?: {
   publicDir?: string;
   manifestPath?: string;
+  variantPlanPath?: string;
   only?: (job: AssetJob) => boolean;
   threads?: number;
 }): Promise<{ files: number; bytes: number; ms: number }>;

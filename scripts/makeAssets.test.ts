@@ -6,16 +6,22 @@ import { join, relative } from 'node:path';
 import jpeg from 'jpeg-js';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { PNG } from 'pngjs';
+import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { pictureVariantPath } from '../src/toolkit/painting/pictureVariantPath.mjs';
 import type { AssetJob } from './assets/assetJobs.mjs';
 import { assetJobs } from './assets/assetJobs.mjs';
+import { assetsFingerprint } from './assets/assetsFingerprint.mjs';
+import { readVariantPlan, VARIANT_PLAN_PATH, variantBox, withPictureVariants } from './assets/pictureVariants.mjs';
 import { ASSETS_FOLDER, COMPLETE_MARKER, makeAssets } from './makeAssets.mjs';
 import type { ContentManifest } from './makeContentManifest.mjs';
 import { buildManifest } from './makeContentManifest.mjs';
 
 const manifest = buildManifest();
 const jobs = assetJobs(manifest);
+const plan = readVariantPlan();
+const jobsWithVariants = withPictureVariants(jobs, manifest, plan);
 
 // Every document and card picture, and the first few pictures of each extension per gallery:
 // enough to reach every encoder and painter without painting all two hundred.
@@ -84,10 +90,13 @@ describe('asset jobs', () => {
 });
 
 describe('generated files', () => {
-  it('write the sampled assets, nothing else, and the marker last', () => {
+  it('write the sampled assets with their variants, nothing else, and the marker last', () => {
     const written = listFiles(first).filter((path) => !path.endsWith(COMPLETE_MARKER));
-    expect(written.sort()).toStrictEqual([...sample].sort());
-    expect(existsSync(join(first, ASSETS_FOLDER, COMPLETE_MARKER))).toBe(true);
+    const variants = jobsWithVariants.filter(inSample).flatMap((job) => ('variants' in job ? job.variants.map((v) => v.assetPath) : []));
+    expect(variants.length).toBeGreaterThan(0);
+    expect(written.sort()).toStrictEqual([...sample, ...variants].sort());
+    const marker = readFileSync(join(first, ASSETS_FOLDER, COMPLETE_MARKER), 'utf8').trim();
+    expect(marker).toBe(assetsFingerprint(readFileSync('src/config/generated/content/packedContent.json', 'utf8'), readFileSync(VARIANT_PLAN_PATH, 'utf8')));
   });
 
   it('are byte for byte the same on a second run', () => {
@@ -182,6 +191,58 @@ describe('generated files', () => {
       expect(entry).toMatch(/^\d{10} 00000 n $/);
       expect(bytes.slice(Number(entry.slice(0, 10)))).toMatch(new RegExp(`^${index + 1} 0 obj\\n`));
     });
+  });
+});
+
+describe('picture variants', () => {
+  const photos = jobsWithVariants.filter((job) => job.type === 'photo' && sample.has(job.assetPath));
+
+  it('give every gallery picture, and nothing else, one square WebP per planned width, named after the original', () => {
+    const { widths, aspectRatio } = plan.thumbnail;
+    expect(aspectRatio).toBe(1);
+    for (const job of jobsWithVariants) {
+      const variants = 'variants' in job ? job.variants : [];
+      if (job.type !== 'photo') {
+        expect(variants, job.assetPath).toStrictEqual([]);
+        continue;
+      }
+      expect(variants.map((v) => v.assetPath)).toStrictEqual(widths.map((w: number) => pictureVariantPath(job.assetPath, 'thumbnail', w)));
+    }
+    expect(pictureVariantPath('downloaded_assets/g/file_1623257087677.JPEG', 'thumbnail', 360)).toBe(
+      'downloaded_assets/g/file_1623257087677.JPEG.thumbnail.360w.webp',
+    );
+  });
+
+  it.each([
+    ['a square box inside a landscape picture', 360, 1, 900, 600, { width: 360, height: 360 }],
+    ['a square box larger than the short side shrinks to it', 720, 1, 630, 840, { width: 630, height: 630 }],
+    ['a 2:1 box larger than the picture shrinks into it', 1600, 2, 720, 720, { width: 720, height: 360 }],
+    ['no ratio keeps the picture\'s own', 450, undefined, 900, 600, { width: 450, height: 300 }],
+    ['no ratio never enlarges', 1200, undefined, 900, 600, { width: 900, height: 600 }],
+  ])('fit %s', (_name, width, ratio, pictureWidth, pictureHeight, box) => {
+    expect(variantBox(width, ratio, pictureWidth, pictureHeight)).toStrictEqual(box);
+  });
+
+  it('are WebP files of their box, showing the middle of the picture as a covering cell would', async () => {
+    for (const job of photos.slice(0, 4)) {
+      if (!('variants' in job) || job.type !== 'photo') continue;
+      const original = readFileSync(join(first, job.assetPath));
+      for (const variant of job.variants) {
+        const bytes = readFileSync(join(first, variant.assetPath));
+        expect(bytes.subarray(8, 12).toString('latin1')).toBe('WEBP');
+        const meta = await sharp(bytes).metadata();
+        expect([meta.width, meta.height]).toStrictEqual([variant.width, variant.height]);
+        expect(bytes.length).toBeLessThan(original.length);
+      }
+      // The smallest variant against the middle square of the original, both at 8 x 8.
+      const side = Math.min(job.width, job.height);
+      const middle = await sharp(original)
+        .extract({ left: Math.round((job.width - side) / 2), top: Math.round((job.height - side) / 2), width: side, height: side })
+        .resize(8, 8).removeAlpha().raw().toBuffer();
+      const small = await sharp(readFileSync(join(first, job.variants[0].assetPath))).resize(8, 8).removeAlpha().raw().toBuffer();
+      const difference = middle.reduce((sum, v, i) => sum + Math.abs(v - small[i]), 0) / middle.length;
+      expect(difference, job.assetPath).toBeLessThan(12);
+    }
   });
 });
 

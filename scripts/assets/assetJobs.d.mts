@@ -24,3 +24,10 @@ export type AssetJob =
     };
 
 export function assetJobs(manifest: ContentManifest): AssetJob[];
+
+/** A smaller WebP variant of a packed picture, written beside it. */
+export interface PictureVariant {
+  assetPath: string;
+  width: number;
+  height: number;
+}

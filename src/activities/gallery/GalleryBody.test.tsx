@@ -66,10 +66,15 @@ describe('GalleryBody', () => {
 });
 
 describe('GalleryThumbnail', () => {
-  it('shows a ring until the picture has loaded, then the picture alone', () => {
+  it('loads the small square variant sized for the cell, with a ring until it has loaded, then the picture alone', () => {
+    // jsdom has no layout: the grid takes the window's 360 px, so cells of 174 at the test's pixel ratio of 1.
+    window.innerWidth = 360;
     renderBody(new GalleryLoaded([images[0]]));
     const img = cells()[0].querySelector('img')!;
-    expect(img).toHaveAttribute('src', images[0].image.url);
+    const base = images[0].image.url;
+    expect(img).toHaveAttribute('src', `${base}.thumbnail.180w.webp`);
+    expect(img).toHaveAttribute('srcset', [180, 360, 540, 720].map((w) => `${base}.thumbnail.${w}w.webp ${w}w`).join(', '));
+    expect(img).toHaveAttribute('sizes', '174px');
     expect(img.style.objectFit).toBe('cover');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     fireEvent.load(img);
@@ -77,11 +82,18 @@ describe('GalleryThumbnail', () => {
     expect(img.style.opacity).toBe('1');
   });
 
-  it('shows the error icon in its own cell only when its picture fails', () => {
-    renderBody(new GalleryLoaded(images));
+  it('shows the error icon in its own cell only when its picture fails, and loads it again on a new reload token', () => {
+    const view = render(<GalleryBody state={new GalleryLoaded(images)} gridRef={createRef()} reloadToken={0} onScroll={() => {}} onRefresh={async () => {}} onRetry={() => {}} onOpen={() => {}} />);
+    fireEvent.load(cells()[0].querySelector('img')!);
     fireEvent.error(cells()[1].querySelector('img')!);
     expect(cells()[1].querySelector('img')).toBeNull();
     expect(screen.getAllByLabelText('Picture failed to load')).toHaveLength(1);
     expect(cells()[0].querySelector('img')).not.toBeNull();
+
+    view.rerender(<GalleryBody state={new GalleryLoaded(images)} gridRef={createRef()} reloadToken={1} onScroll={() => {}} onRefresh={async () => {}} onRetry={() => {}} onOpen={() => {}} />);
+    expect(screen.queryByLabelText('Picture failed to load')).toBeNull();
+    expect(cells().map((c) => c.dataset.load)).toStrictEqual(['loaded', 'loading', 'loading']);
+    fireEvent.load(cells()[1].querySelector('img')!);
+    expect(cells()[1].dataset.load).toBe('loaded');
   });
 });

@@ -1,15 +1,15 @@
 import Alert from '@mui/material/Alert';
 import AlertTitle from '@mui/material/AlertTitle';
 import Box from '@mui/material/Box';
-import type { RefObject, UIEvent } from 'react';
+import type { Ref, RefObject, UIEvent } from 'react';
 
 import type { GalleryImage } from '../../config/activities/GalleryImage';
-import { GridTileStyle } from '../../config/activities/GridTileStyle';
 import { ErrorDialog } from '../../shell/errors/ErrorDialog';
 import { debugPrint } from '../../toolkit/log';
 import { ProgressRing } from '../../toolkit/progress/ProgressRing';
 import { PullToRefresh } from '../../toolkit/scroll/PullToRefresh';
-import { GalleryThumbnail } from './GalleryThumbnail';
+import { GalleryGrid } from './GalleryGrid';
+import type { GalleryGridHandle } from './GalleryGrid';
 import {
   GalleryConnectionRestored,
   GalleryFailure,
@@ -22,13 +22,16 @@ import {
 } from './GalleryStates';
 import type { GalleryState } from './GalleryStates';
 
-/** Padding around the grid and the gap between its cells. */
-export const GRID_SPACING = 4;
-export const GRID_COLUMNS = 2;
-
 interface GalleryBodyProps {
   state: GalleryState;
   gridRef: RefObject<HTMLDivElement | null>;
+  gridHandle?: Ref<GalleryGridHandle>;
+  /** A new value makes the cells whose picture failed load it again. */
+  reloadToken?: number;
+  /** Where the grid starts scrolled to (back from a reload). */
+  initialScrollTop?: number;
+  /** A cell's picture could not be loaded. */
+  onPictureFailed?: () => void;
   onScroll: (event: UIEvent<HTMLElement>) => void;
   /** Pull-to-refresh. */
   onRefresh: () => Promise<void>;
@@ -38,7 +41,8 @@ interface GalleryBodyProps {
 }
 
 /** The body of the gallery page for one state. */
-export function GalleryBody({ state, gridRef, onScroll, onRefresh, onRetry, onOpen }: GalleryBodyProps) {
+export function GalleryBody(props: GalleryBodyProps) {
+  const { state, gridRef, gridHandle, reloadToken = 0, initialScrollTop, onPictureFailed, onScroll, onRefresh, onRetry, onOpen } = props;
   if (
     state instanceof GalleryLoaded ||
     state instanceof GalleryRefreshing ||
@@ -48,34 +52,16 @@ export function GalleryBody({ state, gridRef, onScroll, onRefresh, onRetry, onOp
     const images = imagesOfState(state);
     return (
       <PullToRefresh scrollRef={gridRef} onRefresh={onRefresh}>
-        <Box
-          ref={gridRef}
-          data-key="galleryPhotosGridView"
+        <GalleryGrid
+          images={images}
+          scrollRef={gridRef}
+          handle={gridHandle}
           onScroll={onScroll}
-          sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-        >
-          {/* The cells sit in their own box: a grid held to the page's height would squeeze its rows. */}
-          <Box
-            data-testid="gallery-cells"
-            sx={{
-              boxSizing: 'border-box',
-              padding: `${GRID_SPACING}px`,
-              display: 'grid',
-              gridTemplateColumns: `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`,
-              gap: `${GRID_SPACING}px`,
-            }}
-          >
-            {images.map((_image, i) => (
-              <GalleryThumbnail
-                key={i}
-                tileStyle={GridTileStyle.imageOnly}
-                images={images}
-                index={i}
-                onOpen={(index, from) => onOpen(images, index, from)}
-              />
-            ))}
-          </Box>
-        </Box>
+          reloadToken={reloadToken}
+          initialScrollTop={initialScrollTop}
+          onPictureFailed={onPictureFailed}
+          onOpen={(index, from) => onOpen(images, index, from)}
+        />
       </PullToRefresh>
     );
   }

@@ -238,3 +238,29 @@ describe('GalleryCubit paging and equality', () => {
     expect(states).toHaveLength(2);
   });
 });
+
+describe('GalleryCubit pictureFailed', () => {
+  it('watches for the network once, however many pictures fail, and says when it is back', async () => {
+    const images = pictures(4);
+    const { cubit, states } = setUp(new ScriptedSource(images));
+    await cubit.load(PHONE, 2);
+    cubit.pictureFailed();
+    cubit.pictureFailed();
+    expect(fakes.connectivity.subscribeCount).toBe(1);
+    fakes.connectivity.change('wifi');
+    await vi.waitFor(() => expect(states.at(-1)).toStrictEqual(new GalleryConnectionRestored(images)));
+    expect(fakes.connectivity.activeListeners).toBe(0);
+    // A picture failing after that starts a new watch.
+    cubit.pictureFailed();
+    expect(fakes.connectivity.subscribeCount).toBe(2);
+    await cubit.close();
+    expect(fakes.connectivity.activeListeners).toBe(0);
+  });
+
+  it('starts nothing once closed', async () => {
+    const { cubit } = setUp(new ScriptedSource(pictures(1)));
+    await cubit.close();
+    cubit.pictureFailed();
+    expect(fakes.connectivity.subscribeCount).toBe(0);
+  });
+});

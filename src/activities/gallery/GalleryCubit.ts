@@ -109,6 +109,16 @@ export class GalleryCubit extends Cubit<GalleryState> implements ConnectivityWat
     }
   }
 
+  /**
+   * A picture of the grid could not be loaded: in a browser that is the
+   * network gone, as for a failed refresh, so the connectivity watch starts
+   * (unless one runs already) and says when the network is back.
+   */
+  pictureFailed(): void {
+    if (this.isClosed || this.connectivitySubscription) return;
+    watchConnectivity(this, this.watchServices);
+  }
+
   /** The first page already held every picture: there is never a next one. */
   fetchNextPage(): Promise<void> {
     return Promise.resolve();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { makeGalleryActivity, makePicture } from '../../../test/builders';
@@ -11,10 +11,19 @@ import { GalleryContentSource } from '../../content/GalleryContentSource';
 import { SocketError } from '../../platform/errors/SocketError';
 import { AppConfigProvider } from '../../config/AppConfigContext';
 import { navigationService, resetNavigationService } from '../../shell/navigation/NavigationService';
+import { createNavigatorKey, MemoryNavigatorHistory, Navigator } from '../../toolkit/navigator';
+import type { NavigatorController } from '../../toolkit/navigator';
 import { GalleryPage } from './GalleryPage';
+import type { PhotoPagerHandlers } from './usePhotoPager';
 
 // The pager library draws with layout the test DOM does not have; the viewer's own logic is tested beside it.
-vi.mock('./usePhotoPager', () => ({ usePhotoPager: () => ({ current: null }) }));
+const pagerSide = vi.hoisted(() => ({ handlers: undefined as PhotoPagerHandlers | undefined }));
+vi.mock('./usePhotoPager', () => ({
+  usePhotoPager: (_host: unknown, _images: unknown, _index: number, _controller: unknown, handlers: PhotoPagerHandlers) => {
+    pagerSide.handlers = handlers;
+    return { current: null };
+  },
+}));
 
 let developerLines: string[];
 let fakes: ReturnType<typeof installFakePlatform>;
@@ -48,6 +57,8 @@ function openGallery(count: number) {
 const settle = () => act(async () => {});
 const grid = () => document.querySelector<HTMLElement>('[data-key="galleryPhotosGridView"]')!;
 const cells = () => [...grid().querySelectorAll<HTMLElement>('[data-hero-tag]')];
+/** How many pictures the grid holds (it builds only some of them). */
+const cellCount = () => Number(grid().querySelector<HTMLElement>('[data-cell-count]')!.dataset.cellCount);
 
 function pull() {
   const element = grid();
@@ -58,13 +69,20 @@ function pull() {
 }
 
 describe('GalleryPage', () => {
-  it('shows a ring first, then one square cell per picture tagged by its index', async () => {
+  it('shows a ring first, then builds the square cells in and near the viewport, tagged by their index', async () => {
     openGallery(155);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await settle();
-    expect(cells()).toHaveLength(155);
-    expect(cells().slice(0, 3).map((c) => c.dataset.heroTag)).toStrictEqual(['0', '1', '2']);
+    // 740 high with cells of 174 (rows 178 apart) and 200 of extra extent: six rows.
+    expect(cells().map((c) => c.dataset.heroTag)).toStrictEqual(Array.from({ length: 12 }, (_, i) => String(i)));
+    expect(cellCount()).toBe(155);
     expect(cells()[7]).toHaveAccessibleName('picture7');
+
+    // Scrolled to 3000, with 200 before and after: rows 15 (2674 to 2848) to 22 (from 3920) are built, nothing else.
+    grid().scrollTop = 3000;
+    fireEvent.scroll(grid());
+    expect(cells().map((c) => Number(c.dataset.heroTag))).toStrictEqual(Array.from({ length: 16 }, (_, i) => 30 + i));
+    expect(cells()[0]).toHaveAccessibleName('picture30');
   });
 
   it('shows "No pictures found" with "Try again" for an empty gallery', async () => {
@@ -100,9 +118,13 @@ describe('GalleryPage', () => {
     await settle();
     expect(view.routeNames()).toStrictEqual(['/', activity.route]);
     expect(cells()).toHaveLength(12);
+    // Nothing is open, so a reload now would not open the viewer.
+    const gallery = view.navigator().getRoutes()[1];
+    expect(gallery.restorationData).toStrictEqual({ viewer: null, scroll: 0 });
     act(() => hook.runHeld());
     await settle();
     expect(view.routeNames()).toStrictEqual(['/', activity.route, 'page']);
+    expect(gallery.restorationData).toStrictEqual({ viewer: 3, scroll: 0 });
   });
 
   it('jumps the grid to the top when a pull starts a refresh, and keeps the pictures', async () => {
@@ -124,7 +146,7 @@ describe('GalleryPage', () => {
     await settle();
     // The test's own move to the top, then the page's jump when refreshing starts.
     expect(scrolled).toStrictEqual([0, 0]);
-    expect(cells()).toHaveLength(40);
+    expect(cellCount()).toBe(40);
   });
 
   it('writes "onPaginationTriggered" when scrolled to the very end, and changes nothing else', async () => {
@@ -140,7 +162,7 @@ describe('GalleryPage', () => {
     fireEvent.scroll(element);
     expect(developerLines.filter((l) => l === 'onPaginationTriggered')).toHaveLength(1);
     await settle();
-    expect(cells()).toHaveLength(40);
+    expect(cellCount()).toBe(40);
   });
 
   it('after a refresh lost the network, shows "Network connection restored" with "REFRESH" for 20 seconds once the network is back', async () => {
@@ -180,5 +202,86 @@ describe('GalleryPage', () => {
     await act(async () => void vi.advanceTimersByTime(20_500));
     await act(async () => void vi.advanceTimersByTime(1_000));
     expect(screen.queryByText('Network connection restored')).toBeNull();
+  });
+
+  it('keeps the open picture and the scroll offset in the gallery\'s history entry while the viewer is open', async () => {
+    const { view } = openGallery(12);
+    await settle();
+    fireEvent.click(cells()[7]);
+    await settle();
+    const gallery = view.navigator().getRoutes()[1];
+    expect(gallery.restorationData).toStrictEqual({ viewer: 7, scroll: 0 });
+    act(() => pagerSide.handlers!.onPageChanged(8));
+    expect(gallery.restorationData).toStrictEqual({ viewer: 8, scroll: 0 });
+    act(() => void view.navigator().pop());
+    await settle();
+    expect(gallery.restorationData).toStrictEqual({ viewer: null, scroll: 0 });
+  });
+
+  it('reopens the viewer on the kept picture when the gallery is built from its history entry (a reload), without the hooks', async () => {
+    const log: string[] = [];
+    const hook = new FakeNavigationHook('ads', log);
+    hook.takeOver = true;
+    navigationService().addHook(hook);
+    const activity = makeGalleryActivity({ content: new GalleryImageList(pictures(12)) });
+    const history = new MemoryNavigatorHistory({
+      routeName: activity.route,
+      state: { navigator: 'stack', depth: 2, slots: ['/', activity.route, null], data: [null, { viewer: 3, scroll: 0 }, null] },
+    });
+    const key = createNavigatorKey();
+    const routes = new Map([
+      ['/', () => <p>start</p>],
+      [activity.route, () => <GalleryPage activity={activity} />],
+    ]);
+    render(
+      <AppConfigProvider config={makeAppConfig()}>
+        <Navigator routes={routes} initialRoute="/" navigatorKey={key} history={history} transitionDuration={0} />
+      </AppConfigProvider>,
+    );
+    await settle();
+    const navigator = key.current as NavigatorController;
+    expect(navigator.getRoutes().map((r) => r.name ?? 'page')).toStrictEqual(['/', activity.route, 'page']);
+    expect(screen.getByRole('heading', { name: 'picture3' })).toBeInTheDocument();
+    expect(log).toStrictEqual([]);
+  });
+
+  it('starts the connectivity watch when a picture fails, and loads it again when the network is back', async () => {
+    openGallery(4);
+    await settle();
+    fireEvent.load(cells()[0].querySelector('img')!);
+    fireEvent.error(cells()[1].querySelector('img')!);
+    expect(cells().map((c) => c.dataset.load)).toStrictEqual(['loaded', 'failed', 'loading', 'loading']);
+    expect(fakes.connectivity.activeListeners).toBe(1);
+    fakes.connectivity.change('wifi');
+    await settle();
+    expect(screen.getByText('Network connection restored')).toBeInTheDocument();
+    expect(cells().map((c) => c.dataset.load)).toStrictEqual(['loaded', 'loading', 'loading', 'loading']);
+  });
+
+  it('loads the failed pictures again on a pull-to-refresh', async () => {
+    openGallery(3);
+    await settle();
+    fireEvent.error(cells()[2].querySelector('img')!);
+    expect(cells()[2].dataset.load).toBe('failed');
+    pull();
+    await settle();
+    expect(cells()[2].dataset.load).toBe('loading');
+  });
+
+  it('keeps the viewer while the "Sharing" dialog is up, whatever back says, and lets it go afterwards', async () => {
+    const { view } = openGallery(3);
+    await settle();
+    fireEvent.click(cells()[1]);
+    await settle();
+    fakes.assets.files.set(pictures(3)[1].image.assetPath, new Uint8Array([1, 2, 3]));
+    fakes.share.delayMs = 200;
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(screen.getByText('Sharing')).toBeInTheDocument());
+    expect(await act(() => view.navigator().maybePop())).toBe(false);
+    expect(view.routeNames()).toStrictEqual(['/', expect.any(String), 'page']);
+    await waitFor(() => expect(fakes.share.requests).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull());
+    expect(await act(() => view.navigator().maybePop())).toBe(true);
+    expect(view.routeNames()).toHaveLength(2);
   });
 });

@@ -30,6 +30,7 @@ vi.mock('./usePhotoPager', () => ({
     const pager: PhotoPager = {
       position: () => pagerSide.position,
       resize: () => void pagerSide.applied.push(controller.scaleState),
+      pictureRect: () => undefined,
     };
     return { current: pager };
   },

@@ -11,6 +11,9 @@ import { ActivityAppBar } from '../../shell/appbar/ActivityAppBar';
 import { buildBannerSlot } from '../../shell/frame/buildBannerSlot';
 import type { AssetImage } from '../../toolkit/painting/AssetImage';
 import { cssColor } from '../../toolkit/painting/cssColor';
+import { useBackHandler } from '../../toolkit/navigator/useBackHandler';
+import { useHistoryEntry } from '../../toolkit/navigator/useHistoryEntry';
+import { textStyleCss } from '../../toolkit/theme/textStyleCss';
 import { ThemeScope } from '../../toolkit/theme/ThemeScope';
 import { useCubitState } from '../../state/useCubitState';
 import { CropCloseButton } from './wallpaper/CropCloseButton';
@@ -22,12 +25,14 @@ import { WallpaperImageCubitScope } from './wallpaper/WallpaperImageCubitScope';
 import { WallpaperImageBusy, WallpaperImageCropping } from './wallpaper/WallpaperImageStates';
 import { fittedRect, flyPicture, layoutRect } from './flyPicture';
 import type { ScreenRect } from './flyPicture';
-import { knownPictureSize } from './pictureSizes';
+import { pictureSize } from './pictureSizes';
 import { ScaleStateController } from './ScaleStateController';
 import { usePhotoPager } from './usePhotoPager';
 import { ViewerActions } from './ViewerActions';
+import type { ViewerHost } from './ViewerHost';
 
 const BLACK = 0xff000000;
+const WHITE = 0xffffffff;
 
 interface PhotoViewerPageProps {
   /** The picture that opened the viewer. */
@@ -39,6 +44,8 @@ interface PhotoViewerPageProps {
   operatingSystem?: OperatingSystem;
   /** Where the tapped thumbnail was: the picture flies from there into the viewer. */
   flightFrom?: ScreenRect;
+  /** The gallery under the viewer: the thumbnails to fly back to, and where the viewer is for a reload. */
+  host?: ViewerHost;
   /** In place of the wallpaper flow's entry (tests). */
   onSetWallpaperPressed?: (image: AssetImage) => void;
 }
@@ -65,6 +72,7 @@ function PhotoViewerContent({
   activity,
   operatingSystem = currentOperatingSystem(),
   flightFrom,
+  host,
   onSetWallpaperPressed,
 }: PhotoViewerPageProps) {
   const config = useAppConfig();
@@ -76,29 +84,37 @@ function PhotoViewerContent({
   const [currentIndex, setCurrentIndex] = useState(index);
   const [overlayVisible, setOverlayVisible] = useState(true);
   const [scaleStateController] = useState(() => new ScaleStateController());
-  const host = useRef<HTMLDivElement>(null);
-  // The pager stays out of sight while the picture flies in from its thumbnail.
+  const pagerHost = useRef<HTMLDivElement>(null);
+  // The pager stays out of sight while the picture flies in from its thumbnail, and back into it.
   const [flying, setFlying] = useState(flightFrom !== undefined);
 
   useLayoutEffect(() => {
-    const element = host.current;
+    const element = pagerHost.current;
     const picture = images[index];
-    const size = picture && knownPictureSize(picture.image.url);
-    if (!flightFrom || !element || !size) {
+    if (!flightFrom || !element || !picture) {
       setFlying(false);
       return;
     }
-    let landed = false;
-    void flyPicture(picture.image.url, flightFrom, fittedRect(size, layoutRect(element))).then(() => {
-      landed = true;
-      setFlying(false);
+    let cancelled = false;
+    void pictureSize(picture.image.url).then((size) => {
+      if (cancelled) return;
+      if (!size) {
+        setFlying(false);
+        return;
+      }
+      void flyPicture(picture.image.url, flightFrom, fittedRect(size, layoutRect(element))).then(() => {
+        if (!cancelled) setFlying(false);
+      });
     });
     return () => {
-      if (!landed) document.querySelectorAll('img[data-flight]').forEach((e) => e.remove());
+      cancelled = true;
     };
     // One flight, when the viewer opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The crop page covers the viewer like a page of its own: back closes it, as its close button does.
+  useHistoryEntry(cropping !== undefined, () => imageCubit.setIdle());
 
   // Pinching a picture below its fitted size brings the overlay back.
   useEffect(() => {
@@ -111,10 +127,37 @@ function PhotoViewerContent({
     };
   }, [scaleStateController]);
 
-  const pager = usePhotoPager(host, images, index, scaleStateController, {
-    onPageChanged: (page) => setCurrentIndex(page),
+  const pager = usePhotoPager(pagerHost, images, index, scaleStateController, {
+    onPageChanged: (page) => {
+      setCurrentIndex(page);
+      host?.showing(page);
+    },
     onTap: () => setOverlayVisible((visible) => !visible),
+    labelOf: (page) => images[page]?.id ?? '',
   });
+
+  // Leaving, the picture shown flies back into its thumbnail (the grid first scrolls to it).
+  const latest = useRef({ currentIndex, cropping, host });
+  useEffect(() => {
+    latest.current = { currentIndex, cropping, host };
+  });
+  useBackHandler(() => {
+    const { currentIndex: shown, cropping: inCrop, host: gallery } = latest.current;
+    const from = inCrop ? undefined : pager.current?.pictureRect();
+    const to = from && gallery?.thumbnailPlace(shown);
+    const picture = images[shown];
+    if (from && to && picture) {
+      setFlying(true);
+      void flyPicture(picture.image.url, from, to);
+    }
+    return true;
+  });
+  useEffect(() => {
+    latest.current.host?.showing(index);
+    return () => latest.current.host?.closed();
+    // The viewer is up, then gone: once each.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // The app bar coming or going resizes the pager's view; a fitted or filling
   // picture is fitted or filled again at the new size.
@@ -141,7 +184,7 @@ function PhotoViewerContent({
         )}
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
           <Box
-            ref={host}
+            ref={pagerHost}
             data-testid="photo-pager"
             sx={{
               position: 'absolute',
@@ -150,6 +193,14 @@ function PhotoViewerContent({
               visibility: flying ? 'hidden' : 'visible',
               // The library sets its own background on its root element.
               '& .pswp': { position: 'absolute', zIndex: 1, '--pswp-bg': background },
+              // Its text for a picture that cannot be loaded, readable on either background.
+              '& .pswp__error-msg': {
+                ...textStyleCss(theme.textTheme.body1),
+                color: cssColor(overlayVisible ? theme.colorScheme.onBackground : WHITE),
+                lineHeight: 1.4,
+                padding: '0 16px',
+                textAlign: 'center',
+              },
             }}
           />
           <ViewerActions

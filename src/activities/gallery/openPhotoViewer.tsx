@@ -3,7 +3,20 @@ import type { PhotoGalleryActivity } from '../../config/activities/PhotoGalleryA
 import { navigationService } from '../../shell/navigation/NavigationService';
 import type { NavigatorHandle } from '../../toolkit/navigator/NavigatorHandle';
 import { pageRoute } from '../../toolkit/navigator/Route';
+import type { Route } from '../../toolkit/navigator/Route';
+import type { ScreenRect } from './flyPicture';
 import { PhotoViewerPage } from './PhotoViewerPage';
+import type { ViewerHost } from './ViewerHost';
+
+function viewerRoute(
+  activity: PhotoGalleryActivity,
+  images: readonly GalleryImage[],
+  index: number,
+  from: ScreenRect | undefined,
+  host: ViewerHost | undefined,
+): Route {
+  return pageRoute(() => <PhotoViewerPage index={index} images={images} activity={activity} flightFrom={from} host={host} />);
+}
 
 /**
  * Opens the viewer at picture `index`, through the navigation hooks: they
@@ -16,8 +29,20 @@ export function openPhotoViewer(
   images: readonly GalleryImage[],
   index: number,
   /** The thumbnail's place on the screen, for the picture's flight into the viewer. */
-  from?: DOMRect,
+  from?: ScreenRect,
+  host?: ViewerHost,
 ): void {
-  const route = pageRoute(() => <PhotoViewerPage index={index} images={images} activity={activity} flightFrom={from} />);
-  navigationService().openPageRoute(activity, navigator, route);
+  navigationService().openPageRoute(activity, navigator, viewerRoute(activity, images, index, from, host));
+}
+
+/** Pushes the viewer at picture `index` straight away: it was open before a reload. */
+export function pushPhotoViewer(
+  navigator: NavigatorHandle,
+  activity: PhotoGalleryActivity,
+  images: readonly GalleryImage[],
+  index: number,
+  from?: ScreenRect,
+  host?: ViewerHost,
+): void {
+  void navigator.push(viewerRoute(activity, images, index, from, host));
 }

@@ -21,7 +21,12 @@ const ZOOM_MS = 333;
 export interface PhotoPagerHandlers {
   onPageChanged(page: number): void;
   onTap(): void;
+  /** The accessible name of the pager's dialog while it shows picture `page` (the picture's title). */
+  labelOf(page: number): string;
 }
+
+/** What the pager shows where a picture cannot be loaded. */
+export const PICTURE_ERROR_TEXT = 'The image cannot be loaded';
 
 /** What the viewer asks of the pager once it is made. */
 export interface PhotoPager {
@@ -33,6 +38,8 @@ export interface PhotoPager {
    * filled at the new size.
    */
   resize(): void;
+  /** Where the picture it rests on is drawn on the screen; undefined before it is. */
+  pictureRect(): DOMRect | undefined;
 }
 
 /**
@@ -90,6 +97,7 @@ export function usePhotoPager(
       arrowPrev: false,
       arrowNext: false,
       escKey: false,
+      errorMsg: PICTURE_ERROR_TEXT,
       arrowKeys: true,
       trapFocus: false,
       returnFocus: false,
@@ -114,10 +122,13 @@ export function usePhotoPager(
       if (slide !== pswp.currSlide) return;
       controller.scaleState = scaleStateOf(slide.currZoomLevel, { contain: slide.zoomLevels.fit, cover: slide.zoomLevels.fill });
     });
+    const label = () => pswp.element?.setAttribute('aria-label', latest.current.labelOf(pswp.currIndex));
     pswp.on('change', () => {
       controller.scaleState = 'initial';
+      label();
       latest.current.onPageChanged(pswp.currIndex);
     });
+    pswp.on('firstUpdate', label);
     // A picture of unknown size is decoded first, then its page is drawn again at its real size.
     pswp.addFilter('itemData', (data, index) => {
       const src = data.src ?? '';
@@ -136,7 +147,14 @@ export function usePhotoPager(
       content.slide?.container.setAttribute('data-hero-tag', heroTagOf(content.index));
     });
     pswp.init();
+    label();
     pager.current = {
+      pictureRect: () => {
+        const picture = pswp.currSlide?.content.element;
+        if (!picture || !(picture instanceof HTMLImageElement) || !picture.complete || picture.naturalWidth === 0) return undefined;
+        const rect = picture.getBoundingClientRect();
+        return rect.width > 0 && rect.height > 0 ? rect : undefined;
+      },
       position: () =>
         nearestPage(pagerPosition(pswp.currIndex, pswp.mainScroll.x, pswp.mainScroll.getCurrSlideX(), pswp.mainScroll.slideWidth)),
       resize: () => {

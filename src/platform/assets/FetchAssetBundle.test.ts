@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { closedPort, startFileServer } from '../../../test/servers/staticFileServer';
+import { isNetworkError } from '../../content/isNetworkError';
 import { SocketError } from '../errors/SocketError';
 import { TimeoutError } from '../errors/TimeoutError';
 import { AssetNotFoundError } from './AssetNotFoundError';
@@ -23,6 +24,15 @@ describe('FetchAssetBundle', () => {
         res.statusCode = 500;
         res.end();
       },
+      // Half the promised bytes, then the connection is gone.
+      '/app/downloaded_assets/a/cut.jpg': (_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': '2000' });
+        res.write(Buffer.alloc(1000, 0xff), () => res.socket?.destroy());
+      },
+      '/app/downloaded_assets/a/cut-chunked.jpg': (_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'image/jpeg' });
+        res.write(Buffer.alloc(1000, 0xff), () => res.socket?.destroy());
+      },
     });
   });
   afterAll(() => server.close());
@@ -38,6 +48,15 @@ describe('FetchAssetBundle', () => {
     ['a server error', 'downloaded_assets/a/broken.pdf'],
   ])('counts %s as missing', async (_name, path) => {
     await expect(new FetchAssetBundle(`${server.origin}/app/`).load(path)).rejects.toStrictEqual(new AssetNotFoundError(path));
+  });
+
+  it.each([
+    ['of a promised length', 'downloaded_assets/a/cut.jpg'],
+    ['sent in chunks', 'downloaded_assets/a/cut-chunked.jpg'],
+  ])('fails with a socket error when a body %s breaks off half-way', async (_name, path) => {
+    const failure = await new FetchAssetBundle(`${server.origin}/app/`).load(path).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(SocketError);
+    expect(isNetworkError(failure)).toBe(true);
   });
 
   it('fails with a socket error when nothing answers', async () => {

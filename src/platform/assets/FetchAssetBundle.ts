@@ -1,4 +1,5 @@
 import { fetchOrSocketError } from '../errors/fetchOrSocketError';
+import { readBodyOrSocketError } from '../errors/readBodyOrSocketError';
 import { TimeoutError } from '../errors/TimeoutError';
 import type { AssetBundle } from './AssetBundle';
 import { AssetNotFoundError } from './AssetNotFoundError';
@@ -12,7 +13,8 @@ export const ASSET_IDLE_TIME_LIMIT_MS = 30_000;
  * HTML page (a single-page fallback) counts as missing too. A load that makes
  * no progress for the idle time limit fails with a `TimeoutError`, so that a
  * stalled server ends in the network-error path instead of a load that never
- * ends; a slow but moving download is not cut.
+ * ends; a slow but moving download is not cut. A body that breaks off
+ * half-way fails with a `SocketError`, as a request that got no answer does.
  */
 export class FetchAssetBundle implements AssetBundle {
   constructor(
@@ -39,7 +41,7 @@ export class FetchAssetBundle implements AssetBundle {
         void response.body?.cancel().catch(() => undefined);
         throw new AssetNotFoundError(path);
       }
-      return await readBody(response, progressed);
+      return await readBodyOrSocketError(response, progressed);
     } catch (error) {
       if (abort.signal.aborted && !(error instanceof TimeoutError)) {
         throw new TimeoutError(`Request timed out: ${url}`, { cause: error });
@@ -49,26 +51,4 @@ export class FetchAssetBundle implements AssetBundle {
       clearTimeout(timer);
     }
   }
-}
-
-/** The whole body, calling `progressed` after every chunk. */
-async function readBody(response: Response, progressed: () => void): Promise<Uint8Array> {
-  if (!response.body) return new Uint8Array(await response.arrayBuffer());
-  const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let length = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    progressed();
-    chunks.push(value);
-    length += value.length;
-  }
-  const bytes = new Uint8Array(length);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.length;
-  }
-  return bytes;
 }

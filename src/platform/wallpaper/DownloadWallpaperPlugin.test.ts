@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MemoryTempFiles } from '../tempFiles/MemoryTempFiles';
-import { DownloadWallpaperPlugin, WALLPAPER_DOWNLOADED_TEXT } from './DownloadWallpaperPlugin';
+import { DownloadWallpaperPlugin, SAME_REQUEST_MS, WALLPAPER_DOWNLOADED_TEXT } from './DownloadWallpaperPlugin';
 import { WALLPAPER_ERROR_TEXT, WALLPAPER_SET_TEXT } from './WallpaperPlugin';
 
 let clicked: { download: string; href: string }[];
@@ -40,6 +40,27 @@ describe('DownloadWallpaperPlugin', () => {
     expect(document.querySelector('a[download]')).toBeNull();
     vi.advanceTimersByTime(60_000);
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:wallpaper-1');
+  });
+
+  it('downloads once for both screens (home, then lock, at once), and again for a later request', async () => {
+    let now = 1_000_000;
+    const files = new MemoryTempFiles();
+    await files.writeBytes('/tmp/cropped_image.jpg', new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+    const plugin = new DownloadWallpaperPlugin(files, document, () => now);
+    expect(await plugin.setWallpaperFromFile('/tmp/cropped_image.jpg', 1)).toBe(WALLPAPER_DOWNLOADED_TEXT);
+    now += 5;
+    expect(await plugin.setWallpaperFromFile('/tmp/cropped_image.jpg', 2)).toBe(WALLPAPER_DOWNLOADED_TEXT);
+    expect(clicked).toHaveLength(1);
+
+    // A new crop right after: other bytes, another download.
+    await files.writeBytes('/tmp/cropped_image.jpg', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1]));
+    now += 5;
+    await plugin.setWallpaperFromFile('/tmp/cropped_image.jpg', 1);
+    expect(clicked).toHaveLength(2);
+    // The same picture asked for again later is downloaded again.
+    now += SAME_REQUEST_MS;
+    await plugin.setWallpaperFromFile('/tmp/cropped_image.jpg', 2);
+    expect(clicked).toHaveLength(3);
   });
 
   it('fails, downloading nothing, when there is no such file', async () => {

@@ -6,7 +6,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { buildCropHandle } from './buildCropHandle';
 import type { CropCorner } from './buildCropHandle';
 import type { CropController } from './CropController';
-import { fitCropRect, isInside, naturalCropRect } from './cropRect';
+import { fitCropRect, isInside, marginScale, naturalCropRect } from './cropRect';
 import type { CropRect } from './cropRect';
 
 const HANDLE_ACTIONS: Record<CropCorner, string> = {
@@ -75,6 +75,15 @@ export function CropEditor({ bytes, aspectRatio, controller, handleIconColor, on
     void image.$ready().then(
       () => {
         if (cancelled) return;
+        // The picture comes fitted to the whole editor: shrink it by the margin, about its centre.
+        const fitted = shownRect(image, canvas);
+        const scale = marginScale(fitted.width, fitted.height, canvas.getBoundingClientRect());
+        if (scale < 1) {
+          const scalable = image.scalable;
+          image.scalable = true;
+          image.$scale(scale);
+          image.scalable = scalable;
+        }
         shown = shownRect(image, canvas);
         const frame = fitCropRect(shown, aspectRatio);
         selection.$change(frame.x, frame.y, frame.width, frame.height, aspectRatio, true);
@@ -119,6 +128,8 @@ export function CropEditor({ bytes, aspectRatio, controller, handleIconColor, on
     <Box data-testid="crop-editor" sx={{ position: 'relative', width: '100%', height: '100%', '& cropper-canvas': { width: '100%', height: '100%' }, ...handleStyles }}>
       <cropper-canvas ref={canvasRef}>
         <cropper-image ref={imageRef} src={url} alt="" initial-center-size="contain" />
+        {/* Everything outside the frame is dimmed. */}
+        <cropper-shade theme-color="rgba(0, 0, 0, 0.55)" />
         <cropper-selection ref={selectionRef} aspect-ratio={String(aspectRatio)} movable resizable outlined>
           <cropper-grid role="grid" bordered covered />
           <cropper-handle action="move" theme-color="rgba(255, 255, 255, 0.1)" />

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 
-import { zoneError } from '../../../startup/guardedZone';
 import { useThemeData } from '../../../toolkit/theme/useThemeData';
 import { CropButton } from './CropButton';
 import type { CropController } from './CropController';
@@ -24,11 +23,8 @@ function screenSize(): { width: number; height: number } {
 export function CropPage({ cropController, bytes }: { cropController: CropController; bytes: Uint8Array }) {
   const cubit = WallpaperImageCubitScope.useCubit();
   const theme = useThemeData();
-  // The flow does not handle a crop that cannot be made or saved: the spinner
-  // stays until the viewer is left, and the error goes on as an uncaught one.
-  const onCropped = (png: Uint8Array) => {
-    cubit.saveCroppedImage(png).catch(zoneError);
-  };
+  // A crop that cannot be made or saved ends in the flow's failure snack bar.
+  const onCropped = (png: Uint8Array) => void cubit.saveCroppedImage(png);
   return (
     <Box data-testid="crop-page" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', zIndex: 3, background: 'black' }}>
       <Box sx={{ height: 16, flexShrink: 0, background: STRIP }} />
@@ -39,7 +35,7 @@ export function CropPage({ cropController, bytes }: { cropController: CropContro
           controller={cropController}
           handleIconColor={theme.colorScheme.onSurface}
           onCropped={onCropped}
-          onCropFailed={(error) => zoneError(error)}
+          onCropFailed={(error) => cubit.cropFailed(error)}
         />
       </Box>
       <Box sx={{ height: 80, flexShrink: 0, background: STRIP }} />

@@ -19,7 +19,7 @@ const CROPPED = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2]);
 const editorSide = vi.hoisted(() => ({ aspectRatios: [] as number[], bytes: [] as Uint8Array[] }));
 
 vi.mock('../usePhotoPager', () => ({
-  usePhotoPager: () => ({ current: { position: () => 0, resize: () => {} } satisfies PhotoPager }),
+  usePhotoPager: () => ({ current: { position: () => 0, resize: () => {}, pictureRect: () => undefined } satisfies PhotoPager }),
 }));
 
 // The real editor needs a browser's layout; this one crops on request, a moment later.
@@ -190,9 +190,9 @@ describe('the wallpaper flow in the viewer', () => {
   });
 
   it.each([
-    ['saved', (f: Fakes) => void f.tempFiles.failures.set('writeBytes', new Error('No space left on device')), 'No space left on device'],
-    ['loaded (a fault of the program)', (f: Fakes) => void f.assets.failures.set(images[0].image.assetPath, new TypeError('bytes is undefined')), 'bytes is undefined'],
-  ])('a picture that cannot be %s keeps the spinner, shows nothing and goes on as an uncaught error', async (step, script, text) => {
+    ['saved', (f: Fakes) => void f.tempFiles.failures.set('writeBytes', new Error('No space left on device')), 'No space left on device', false],
+    ['loaded (a fault of the program)', (f: Fakes) => void f.assets.failures.set(images[0].image.assetPath, new TypeError('bytes is undefined')), 'bytes is undefined', true],
+  ])('a picture that cannot be %s ends in the failure snack bar, never in a spinner that stays', async (step, script, text, uncaughtToo) => {
     const uncaught: unknown[] = [];
     runGuarded(() => {}, (error) => uncaught.push(error));
     try {
@@ -205,12 +205,17 @@ describe('the wallpaper flow in the viewer', () => {
         fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
       }
       await settle(1000);
-      expect(uncaught).toStrictEqual([expect.objectContaining({ message: text })]);
-      expect(spinner()).toBeInTheDocument();
+      expect(spinner()).toBeNull();
       expect(screen.queryByRole('dialog')).toBeNull();
-      expect(snackBar()).toBeNull();
-      // The flow itself reports nothing; the guarded zone's handler does.
+      expect(snackBar()).toHaveTextContent('An error has occurred while trying to set wallpaper.');
+      expect(printed).toStrictEqual([expect.stringContaining(text)]);
+      // A fault of the program still reaches the guarded zone's handler; the flow itself reports nothing.
+      expect(uncaught).toStrictEqual(uncaughtToo ? [expect.objectContaining({ message: text })] : []);
       expect(fakes.crashReporter.reports).toStrictEqual([]);
+      // The buttons work again.
+      fakes.assets.failures.clear();
+      fakes.tempFiles.failures.clear();
+      await startCropping();
     } finally {
       leaveGuardedZone();
     }

@@ -78,11 +78,11 @@ describe('WallpaperImageCubit', () => {
     expect(fakes.assets.calls).toStrictEqual([]);
   });
 
-  it('lets a programming fault through, staying busy', async () => {
+  it('ends a programming fault as the general failure, then lets it through', async () => {
     const cubit = new WallpaperImageCubit();
     fakes.assets.failures.set(picture.assetPath, new TypeError('x is not a function'));
     await expect(cubit.loadImageForCrop(picture, fakes.assets)).rejects.toThrow(TypeError);
-    expect(cubit.state).toStrictEqual(new WallpaperImageBusy());
+    expect(cubit.state).toStrictEqual(new WallpaperImageFailure(OTHER_FAILURE_MESSAGE));
   });
 
   it('starts again at busy after a failed load', async () => {
@@ -114,13 +114,17 @@ describe('WallpaperImageCubit', () => {
     ]);
   });
 
-  it('stays busy when the crop cannot be saved', async () => {
-    const cubit = new WallpaperImageCubit();
-    cubit.setBusy();
-    fakes.tempFiles.failures.set('writeBytes', new Error('No space left on device'));
-    await expect(cubit.saveCroppedImage(new Uint8Array([1]))).rejects.toThrow('No space left');
-    expect(cubit.state).toStrictEqual(new WallpaperImageBusy());
-  });
+  it.each(['temporaryDirectory', 'createFile', 'writeBytes'] as const)(
+    'ends a crop that cannot be saved (%s failed) as the general failure, printing why',
+    async (step) => {
+      const cubit = new WallpaperImageCubit();
+      cubit.setBusy();
+      fakes.tempFiles.failures.set(step, new Error('No space left on device'));
+      await cubit.saveCroppedImage(new Uint8Array([1]));
+      expect(cubit.state).toStrictEqual(new WallpaperImageFailure(OTHER_FAILURE_MESSAGE));
+      expect(printed).toStrictEqual([expect.stringContaining('No space left on device')]);
+    },
+  );
 
   it('goes back to idle from cropping when the crop page is closed', async () => {
     const cubit = new WallpaperImageCubit();

@@ -32,7 +32,11 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
     super(new WallpaperImageIdle());
   }
 
-  /** Loads the picture's bytes for the crop page. */
+  /**
+   * Loads the picture's bytes for the crop page. Every failure ends in a
+   * failure state, so the spinner never stays; a fault of the program itself
+   * is then let through as well, so that it is reported as uncaught.
+   */
   async loadImageForCrop(image: object, assets: AssetBundle): Promise<void> {
     this.emit(new WallpaperImageBusy());
     try {
@@ -42,28 +46,30 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
       const bytes = await assets.load(image.assetPath);
       this.emit(new WallpaperImageCropping(bytes));
     } catch (error) {
+      this.emit(new WallpaperImageFailure(error instanceof SocketError ? NETWORK_FAILURE_MESSAGE : OTHER_FAILURE_MESSAGE));
+      debugPrint(textOf(error));
       if (isProgrammingFault(error)) throw error;
-      if (error instanceof SocketError) {
-        this.emit(new WallpaperImageFailure(NETWORK_FAILURE_MESSAGE));
-        debugPrint(textOf(error));
-      } else {
-        this.emit(new WallpaperImageFailure(OTHER_FAILURE_MESSAGE));
-        debugPrint(textOf(error));
-      }
     }
   }
 
-  /**
-   * Saves the crop to the temporary directory, replacing the last one. A
-   * failure here is not handled: the state stays busy and the error reaches the caller.
-   */
+  /** Saves the crop to the temporary directory, replacing the last one; a failure ends as a failure state. */
   async saveCroppedImage(bytes: Uint8Array): Promise<void> {
-    const files = platform().tempFiles;
-    const directory = await files.temporaryDirectory();
-    const path = `${directory}/${CROPPED_IMAGE_NAME}`;
-    await files.createFile(path);
-    await files.writeBytes(path, bytes);
-    this.emit(new WallpaperImageCropped(new TempFile(path)));
+    try {
+      const files = platform().tempFiles;
+      const directory = await files.temporaryDirectory();
+      const path = `${directory}/${CROPPED_IMAGE_NAME}`;
+      await files.createFile(path);
+      await files.writeBytes(path, bytes);
+      this.emit(new WallpaperImageCropped(new TempFile(path)));
+    } catch (error) {
+      this.cropFailed(error);
+    }
+  }
+
+  /** The editor could not make the crop: the viewer leaves its spinner and says so. */
+  cropFailed(error: unknown): void {
+    this.emit(new WallpaperImageFailure(OTHER_FAILURE_MESSAGE));
+    debugPrint(textOf(error));
   }
 
   /** Cropping has started: the viewer leaves crop mode and shows its spinner. */

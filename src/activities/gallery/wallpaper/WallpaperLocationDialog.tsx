@@ -9,6 +9,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
 
+import { useHistoryEntry } from '../../../toolkit/navigator/useHistoryEntry';
 import type { WallpaperLocation } from './WallpaperLocation';
 
 const rows: readonly { text: string; icon: ReactNode; value: WallpaperLocation }[] = [
@@ -19,6 +20,8 @@ const rows: readonly { text: string; icon: ReactNode; value: WallpaperLocation }
 
 /** Asks where to set the wallpaper; a tap outside or back closes it without a choice (undefined). */
 export function WallpaperLocationDialog({ open, onClose }: { open: boolean; onClose: (choice: WallpaperLocation | undefined) => void }) {
+  // Open, the dialog owns a history entry: the phone's back closes it, and the viewer stays.
+  useHistoryEntry(open, () => onClose(undefined));
   return (
     <Dialog open={open} onClose={() => onClose(undefined)} aria-labelledby="wallpaper-location-title">
       <DialogTitle id="wallpaper-location-title">Set wallpaper</DialogTitle>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { fitCropRect, isInside, naturalCropRect, screenAspectRatio } from './cropRect';
+import { fitCropRect, isInside, marginScale, naturalCropRect, PICTURE_MARGIN, screenAspectRatio } from './cropRect';
 
 describe('screenAspectRatio', () => {
   it('keeps the screen\'s proportions: 1080 x 2340 gives 1080 : 2340', () => {
@@ -51,5 +51,23 @@ describe('naturalCropRect', () => {
 
   it('cuts a frame that reaches past the picture at its edges', () => {
     expect(naturalCropRect({ x: 350, y: 400, width: 100, height: 100 }, shown, natural)).toStrictEqual({ x: 1400, y: 920, width: 200, height: 280 });
+  });
+});
+
+describe('marginScale', () => {
+  // A crop page on the android profile: 412 wide, 915 less the app bar and both strips.
+  const editor = { width: 412, height: 915 - 56 - 16 - 80 };
+  it.each([
+    ['a tall picture fitted to the full height leaves the margin above and below', 300, 763, (763 - 2 * PICTURE_MARGIN) / 763],
+    ['a landscape picture fitted to the full width leaves it left and right', 412, 275, (412 - 2 * PICTURE_MARGIN) / 412],
+    ['a picture with room to spare stays as it is', 300, 300, 1],
+  ])('%s', (_name, width, height, scale) => {
+    expect(marginScale(width, height, editor)).toBeCloseTo(scale, 9);
+    const shrunk = { width: width * marginScale(width, height, editor), height: height * marginScale(width, height, editor) };
+    expect(Math.min(editor.width - shrunk.width, editor.height - shrunk.height)).toBeGreaterThanOrEqual(Math.min(2 * PICTURE_MARGIN, editor.width - width, editor.height - height) - 1e-9);
+  });
+
+  it('leaves a picture not laid out yet alone', () => {
+    expect(marginScale(0, 0, editor)).toBe(1);
   });
 });

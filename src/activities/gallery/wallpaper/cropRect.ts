@@ -45,3 +45,16 @@ export function naturalCropRect(selection: CropRect, shown: CropRect, natural: {
   const height = clamp(Math.round(selection.height * scale), natural.height - y);
   return { x, y, width: Math.max(width, 1), height: Math.max(height, 1) };
 }
+
+/**
+ * Room kept free around the fitted picture, so that the frame's corner
+ * handle (a circle of radius 13 about the corner) stays whole on screen and
+ * within reach when the frame reaches the picture's edge.
+ */
+export const PICTURE_MARGIN = 16;
+
+/** The scale that fits a `width` x `height` picture inside `box` less the margin on every side (never above 1). */
+export function marginScale(width: number, height: number, box: { width: number; height: number }, margin = PICTURE_MARGIN): number {
+  if (width <= 0 || height <= 0) return 1;
+  return Math.min(1, Math.max(0, box.width - 2 * margin) / width, Math.max(0, box.height - 2 * margin) / height);
+}

@@ -1,0 +1,1 @@
+export function assetsFingerprint(manifestText: string, variantPlanText: string): string;
