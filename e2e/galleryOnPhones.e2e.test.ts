@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 
+import type { BrowserContextOptions } from 'playwright-core';
 import manifest from '../src/config/generated/content/packedContent.json';
 import { startCuttingProxy } from './cuttingProxy';
 import { openPhone, PROFILES, screenshot } from './phone';
@@ -17,8 +18,8 @@ const galleryPictures = manifest.galleries['/photogallery_1623256936_b796b71b4e'
 const cell = (index: number) => `${GRID} [data-hero-tag="${index}"]`;
 const appBarTitle = (phone: Phone) => phone.page.locator('header h1:visible').last().textContent();
 
-async function openGallery(profile: ProfileName, baseUrl?: string): Promise<Phone> {
-  const phone = await openPhone({ profile, baseUrl });
+async function openGallery(profile: ProfileName, baseUrl?: string, contextOptions?: BrowserContextOptions): Promise<Phone> {
+  const phone = await openPhone({ profile, baseUrl, contextOptions });
   await phone.page.locator(FIRST_GALLERY_TILE).click();
   await phone.page.locator(`${cell(0)}[data-load="loaded"]`).waitFor();
   return phone;
@@ -245,6 +246,8 @@ describe.each(['android', 'present'] as const)('the gallery on the %s profile', 
 });
 
 describe('the gallery on a flaky network (android)', () => {
+  // The network of these tests is the app's own files: a service worker would answer them from its cache.
+  const NETWORK_ONLY = { serviceWorkers: 'block' } as const;
   let phone: Phone | undefined;
   let closeProxy: (() => Promise<void>) | undefined;
   afterEach(async () => {
@@ -255,7 +258,7 @@ describe('the gallery on a flaky network (android)', () => {
   });
 
   it('loads the cells that failed offline once the network is back, after "REFRESH"', async () => {
-    phone = await openPhone({ profile: 'android' });
+    phone = await openPhone({ profile: 'android', contextOptions: NETWORK_ONLY });
     const { page, context } = phone;
     await page.locator(FIRST_GALLERY_TILE).waitFor();
     await context.setOffline(true);
@@ -274,7 +277,7 @@ describe('the gallery on a flaky network (android)', () => {
   });
 
   it('loads the cells whose requests failed again after a pull-to-refresh', async () => {
-    phone = await openPhone({ profile: 'android' });
+    phone = await openPhone({ profile: 'android', contextOptions: NETWORK_ONLY });
     const { page } = phone;
     const block = (route: { abort: () => Promise<void> }) => route.abort();
     await page.route(/\.thumbnail\.\d+w\.webp$/, block);
@@ -287,7 +290,7 @@ describe('the gallery on a flaky network (android)', () => {
   });
 
   it('says in readable text where a picture cannot be loaded in the viewer, on either background', async () => {
-    phone = await openGallery('android');
+    phone = await openGallery('android', undefined, NETWORK_ONLY);
     const { page } = phone;
     const fifth = `/${galleryPictures[5].assetPath}`;
     await page.route((url) => decodeURIComponent(url.pathname) === fifth, (route) => route.abort());
@@ -313,7 +316,7 @@ describe('the gallery on a flaky network (android)', () => {
     // Cell 3's thumbnail breaks off half-way from the start.
     const third = galleryPictures[3].assetPath;
     const stopCells = proxy.cut((path) => path.startsWith(`/${third}.thumbnail.`));
-    phone = await openPhone({ profile: 'android', baseUrl: proxy.url });
+    phone = await openPhone({ profile: 'android', baseUrl: proxy.url, contextOptions: NETWORK_ONLY });
     const { page } = phone;
     await page.locator(FIRST_GALLERY_TILE).click();
     await page.locator(`${cell(3)}[data-load="failed"]`).waitFor();
