@@ -24,8 +24,11 @@ export interface ServedApp {
  */
 export async function buildApp(env: Record<string, string | undefined> = {}): Promise<BuiltApp> {
   const outDir = await mkdtemp(join(tmpdir(), 'app-e2e-'));
-  const saved = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
-  setEnv(env);
+  // The test runner sets NODE_ENV to "test", which Vite would take for a development build of
+  // React and the rest: the browser tests run the code that users get.
+  const settings = { NODE_ENV: 'production', ...env };
+  const saved = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
+  setEnv(settings);
   try {
     await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {
