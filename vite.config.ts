@@ -8,11 +8,24 @@ export default defineConfig({
   base: './',
   build: {
     outDir: process.env.APP_OUT_DIR ?? 'dist',
-    chunkSizeWarningLimit: 2000,
-    // Test-only pages (e2e/pages/) join a build only when the browser tests ask for them.
-    ...(process.env.APP_TEST_PAGES === '1'
-      ? { rollupOptions: { input: { main: 'index.html', manyDocuments: 'e2e/pages/many-documents.html' } } }
-      : {}),
+    rolldownOptions: {
+      // Test-only pages (e2e/pages/) join a build only when the browser tests ask for them.
+      ...(process.env.APP_TEST_PAGES === '1'
+        ? { input: { main: 'index.html', manyDocuments: 'e2e/pages/many-documents.html' } }
+        : {}),
+      output: {
+        codeSplitting: {
+          groups: [
+            // React in a chunk of its own: it changes less often than the app, so phones keep it cached.
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+            // What else the start needs in two chunks, not in many small shared ones: the libraries,
+            // and the app's code but the page's own entry module, which runs on its page only.
+            { name: 'vendor', tags: ['$initial'], test: /node_modules/, priority: 1 },
+            { name: 'app', tags: ['$initial'], test: /[\\/]src[\\/](?!main\.tsx$)/ },
+          ],
+        },
+      },
+    },
   },
   preview: { host: '127.0.0.1' },
   server: { host: '127.0.0.1' },

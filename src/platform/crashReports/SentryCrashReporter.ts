@@ -1,4 +1,18 @@
-import * as Sentry from '@sentry/browser';
+import {
+  addBreadcrumb,
+  BrowserClient,
+  captureException,
+  dedupeIntegration,
+  defaultStackParser,
+  eventFiltersIntegration,
+  flush,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+  setCurrentClient,
+  setTag,
+  setUser,
+} from '@sentry/browser';
 import type { ErrorEvent, EventHint } from '@sentry/browser';
 
 import type { CrashEvent, CrashReporter, CrashReportOptions } from './CrashReporter';
@@ -7,9 +21,13 @@ import type { CrashEvent, CrashReporter, CrashReportOptions } from './CrashRepor
 const DSN_PATTERN = /^(https?):\/\/([0-9a-f]+)@([^/?#@]+)(\/.*)?\/(\d+)$/i;
 
 /**
- * The crash-report client over the browser SDK. The app's own guarded zone
- * reports window errors and rejections, so the SDK's global handlers are
- * left out: every uncaught error is reported once, through the zone.
+ * The crash-report client over the browser SDK, started at once with only
+ * what sending an error needs: the error with its stack and linked causes,
+ * the page's address and browser, no repeats, no known noise. The app's own
+ * guarded zone reports window errors and rejections, so the SDK's global
+ * handlers are left out (every uncaught error is reported once, through the
+ * zone), and so are its automatic breadcrumbs, sessions and wrappers of
+ * browser functions, which would weigh on the start of every run.
  */
 export class SentryCrashReporter implements CrashReporter {
   async init(configure: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void> {
@@ -20,37 +38,41 @@ export class SentryCrashReporter implements CrashReporter {
       throw new Error(`The crash-report address is not valid: ${redactDsn(dsn)}`);
     }
     const beforeSend = options.beforeSend;
-    Sentry.init({
+    const client = new BrowserClient({
       dsn,
       release: options.release,
-      integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
+      transport: makeFetchTransport,
+      stackParser: defaultStackParser,
+      integrations: [eventFiltersIntegration(), linkedErrorsIntegration(), dedupeIntegration(), httpContextIntegration()],
       beforeSend: beforeSend
         ? (event: ErrorEvent, hint: EventHint) =>
             beforeSend(event as unknown as CrashEvent, hint.data) as unknown as ErrorEvent | null
         : undefined,
     });
+    setCurrentClient(client);
+    client.init();
     appRunner();
   }
 
   setUser(user: { id: string }): void {
-    Sentry.setUser(user);
+    setUser(user);
   }
 
   setTag(name: string, value: string): void {
-    Sentry.setTag(name, value);
+    setTag(name, value);
   }
 
   async captureException(error: unknown, stackTrace?: string, hint?: string): Promise<string> {
     const captured = error instanceof Error || stackTrace === undefined ? error : withStack(error, stackTrace);
-    return Sentry.captureException(captured, hint === undefined ? undefined : { data: hint });
+    return captureException(captured, hint === undefined ? undefined : { data: hint });
   }
 
   addBreadcrumb(breadcrumb: { category: string; message?: string; data?: Record<string, unknown> }): void {
-    Sentry.addBreadcrumb(breadcrumb);
+    addBreadcrumb(breadcrumb);
   }
 
   flush(timeoutMs: number): Promise<boolean> {
-    return Sentry.flush(timeoutMs);
+    return flush(timeoutMs);
   }
 }
 

@@ -1,7 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 // A file of its own: the loader library keeps its one script load for the whole page.
 import { IframeVideoPlayers } from './IframeVideoPlayer';
+import { youtubePlayerLibrary } from './youtubePlayerLibrary';
+
+beforeAll(async () => {
+  await youtubePlayerLibrary.load();
+});
 
 afterEach(() => {
   document.head.querySelectorAll('script').forEach((script) => script.remove());

@@ -46,10 +46,15 @@ declare global {
   }
 }
 
-/** A fresh copy of the module, so that no load failure of an earlier test is remembered. */
-async function freshModule() {
+/**
+ * A fresh copy of the module, so that no load failure of an earlier test is
+ * remembered; with its loader library there, as the video page brings it.
+ */
+async function freshModule({ library = true } = {}) {
   vi.resetModules();
-  return import('./IframeVideoPlayer');
+  const [players, { youtubePlayerLibrary }] = await Promise.all([import('./IframeVideoPlayer'), import('./youtubePlayerLibrary')]);
+  if (library) await youtubePlayerLibrary.load();
+  return { ...players, youtubePlayerLibrary };
 }
 
 const flush = async () => {
@@ -159,6 +164,47 @@ describe('IframeVideoPlayer with the iframe interface present', () => {
     iframe.time = 9;
     vi.advanceTimersByTime(1000);
     expect(values.length).toBe(count);
+  });
+
+  it('makes the player when the loader library arrives after the mount, and none after an unmount', async () => {
+    const { IframeVideoPlayers, youtubePlayerLibrary } = await freshModule({ library: false });
+    const player = new IframeVideoPlayers().create('abcdefghijk', {});
+    player.mount(host);
+    expect(FakeIframePlayer.made).toHaveLength(0);
+    await youtubePlayerLibrary.load();
+    await flush();
+    expect(FakeIframePlayer.made).toHaveLength(1);
+    expect(host.contains(FakeIframePlayer.made[0].element)).toBe(true);
+
+    const other = document.body.appendChild(document.createElement('div'));
+    const fresh = await freshModule({ library: false });
+    const unmount = new fresh.IframeVideoPlayers().create('abcdefghijk', {}).mount(other);
+    unmount();
+    await fresh.youtubePlayerLibrary.load();
+    await flush();
+    expect(FakeIframePlayer.made).toHaveLength(1);
+    expect(other.childElementCount).toBe(0);
+    other.remove();
+  });
+
+  it('tells the player its code could not be loaded when the loader library does not arrive', async () => {
+    vi.doMock('youtube-player', () => {
+      throw new TypeError('Failed to fetch dynamically imported module: youtube-player.js');
+    });
+    try {
+      const { IframeVideoPlayers, youtubePlayerLibrary } = await freshModule({ library: false });
+      const player = new IframeVideoPlayers().create('abcdefghijk', {});
+      let told = 0;
+      player.onLoadFailure(() => (told += 1));
+      player.mount(host);
+      await youtubePlayerLibrary.load().catch(() => undefined);
+      await flush();
+      expect(told).toBe(1);
+      expect(player.loadFailed).toBe(true);
+      expect(FakeIframePlayer.made).toHaveLength(0);
+    } finally {
+      vi.doUnmock('youtube-player');
+    }
   });
 
   it('sends commands after a new mount to the new player, not to the destroyed one', async () => {

@@ -1,10 +1,11 @@
-import createPlayer from 'youtube-player';
+import type createPlayer from 'youtube-player';
 import type { Options, YouTubePlayer } from 'youtube-player/dist/types';
 
 import { debugPrint } from '../../toolkit/log';
 import { playerStateFromCode } from './playerStateFromCode';
 import { initialPlayerValue } from './VideoPlayer';
 import type { VideoPlayer, VideoPlayerParams, VideoPlayerValue, VideoPlayers } from './VideoPlayer';
+import { youtubePlayerLibrary } from './youtubePlayerLibrary';
 
 /** The raw player that the iframe interface hands to its event handlers; its reads are synchronous. */
 interface IframePlayerTarget {
@@ -78,9 +79,37 @@ export class IframeVideoPlayer implements VideoPlayer {
     return () => this.failureListeners.delete(listener);
   }
 
+  /**
+   * Makes the player in `host`: at once when the loader library is there
+   * (it comes with the video page), else when it arrives; a library that
+   * does not arrive counts as player code that could not be loaded.
+   */
   mount(host: HTMLElement): () => void {
     const element = document.createElement('div');
     host.appendChild(element);
+    let unmounted = false;
+    let removePlayer: (() => void) | undefined;
+    const library = youtubePlayerLibrary.module;
+    if (library) {
+      removePlayer = this.makePlayer(library, element);
+    } else {
+      youtubePlayerLibrary.load().then(
+        (loaded) => {
+          if (!unmounted) removePlayer = this.makePlayer(loaded, element);
+        },
+        () => {
+          if (!unmounted) this.markFailed();
+        },
+      );
+    }
+    return () => {
+      unmounted = true;
+      removePlayer?.();
+      element.remove();
+    };
+  }
+
+  private makePlayer(create: typeof createPlayer, element: HTMLElement): () => void {
     const options: Options = {
       width: '100%',
       height: '100%',
@@ -89,7 +118,7 @@ export class IframeVideoPlayer implements VideoPlayer {
       // The parameters are the interface's own texts; the library's types want numbers.
       playerVars: { ...this.params, origin: window.location.origin } as unknown as Options['playerVars'],
     };
-    const player = createPlayer(element, options);
+    const player = create(element, options);
     player.on('ready', (event) => this.onEvent(event as unknown as PlayerEvent));
     player.on('stateChange', (event) => this.onEvent(event as unknown as PlayerEvent));
     player.on('error', (event) => {
@@ -108,7 +137,6 @@ export class IframeVideoPlayer implements VideoPlayer {
       // A destroyed player takes no commands: later ones go to the next mount's player.
       this.awaitNextPlayer();
       void player.destroy().catch((error: unknown) => debugPrint(`Video player: ${String(error)}`));
-      element.remove();
     };
   }
 

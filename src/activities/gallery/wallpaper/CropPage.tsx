@@ -1,10 +1,14 @@
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 
+import { ErrorDialog } from '../../../shell/errors/ErrorDialog';
+import { loadFailureTexts } from '../../../shell/lazy/loadFailureTexts';
+import { useLazyModule } from '../../../shell/lazy/useLazyModule';
 import { zoneError } from '../../../startup/guardedZone';
 import { useThemeData } from '../../../toolkit/theme/useThemeData';
 import { CropButton } from './CropButton';
 import type { CropController } from './CropController';
-import { CropEditor } from './CropEditor';
+import { cropEditorCode } from './cropEditorCode';
 import { screenAspectRatio } from './cropRect';
 import { WallpaperImageCubitScope } from './WallpaperImageCubitScope';
 
@@ -24,6 +28,8 @@ function screenSize(): { width: number; height: number } {
 export function CropPage({ cropController, bytes }: { cropController: CropController; bytes: Uint8Array }) {
   const cubit = WallpaperImageCubitScope.useCubit();
   const theme = useThemeData();
+  // The editor's code comes on demand; till then a progress ring, or the error panel should it not come.
+  const editor = useLazyModule(cropEditorCode);
   // The flow does not handle a crop that cannot be made or saved: the spinner
   // stays until the viewer is left, and the error goes on as an uncaught one.
   const onCropped = (png: Uint8Array) => {
@@ -32,15 +38,23 @@ export function CropPage({ cropController, bytes }: { cropController: CropContro
   return (
     <Box data-testid="crop-page" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', zIndex: 3, background: 'black' }}>
       <Box sx={{ height: 16, flexShrink: 0, background: STRIP }} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <CropEditor
-          bytes={bytes}
-          aspectRatio={screenAspectRatio(screenSize())}
-          controller={cropController}
-          handleIconColor={theme.colorScheme.onSurface}
-          onCropped={onCropped}
-          onCropFailed={(error) => zoneError(error)}
-        />
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {editor.state.status === 'loaded' ? (
+          <editor.state.module.CropEditor
+            bytes={bytes}
+            aspectRatio={screenAspectRatio(screenSize())}
+            controller={cropController}
+            handleIconColor={theme.colorScheme.onSurface}
+            onCropped={onCropped}
+            onCropFailed={(error) => zoneError(error)}
+          />
+        ) : editor.state.status === 'failed' ? (
+          <ErrorDialog {...loadFailureTexts(editor.state.error)} onRetry={editor.retry} />
+        ) : (
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress color="secondary" aria-label="Loading the crop editor" />
+          </Box>
+        )}
       </Box>
       <Box sx={{ height: 80, flexShrink: 0, background: STRIP }} />
       <CropButton cropController={cropController} />
