@@ -11,6 +11,7 @@ import { appBarTextTheme } from '../appbar/appBarTextTheme';
 import { ErrorDialog } from '../errors/ErrorDialog';
 import { backgroundDecoration } from '../frame/backgroundDecoration';
 import { loadFailureTexts } from './loadFailureTexts';
+import type { RetryMeans } from './retryModuleLoad';
 import { useLazyModule } from './useLazyModule';
 
 const noQuery = () => {};
@@ -27,6 +28,7 @@ export function LazyScreen<M>({
   render,
   title,
   theme,
+  retryMeans,
 }: {
   loader: ModuleLoader<M>;
   render: (module: M) => ReactNode;
@@ -34,8 +36,10 @@ export function LazyScreen<M>({
   title: string;
   /** The page's theme while the code is missing; the app's when undefined. */
   theme?: ThemeData;
+  /** How "Try again" reaches the server and reloads the page; the browser's when undefined. */
+  retryMeans?: RetryMeans;
 }) {
-  const { state, retry } = useLazyModule(loader);
+  const { state, retry } = useLazyModule(loader, retryMeans);
   const appTheme = useAppConfig().theme;
   if (state.status === 'loaded') return <>{render(state.module)}</>;
   const pageTheme = theme ?? appTheme;

@@ -1,9 +1,12 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { platform } from '../../platform/platformRegistry';
 import { zoneError } from '../../startup/guardedZone';
 import { isCodeFetchFailure } from '../../toolkit/lazy/isCodeFetchFailure';
 import type { ModuleLoader, ModuleLoadState } from '../../toolkit/lazy/ModuleLoader';
 import { usePageTransitionHold } from '../../toolkit/navigator';
+import { retryModuleLoad } from './retryModuleLoad';
+import type { RetryMeans } from './retryModuleLoad';
 
 /**
  * How long a page that is coming in waits for its code before it comes in
@@ -11,14 +14,30 @@ import { usePageTransitionHold } from '../../toolkit/navigator';
  */
 export const TRANSITION_HOLD_LIMIT_MS = 1_000;
 
+/** The app's server asked through the platform's probe; the page reloaded by the browser. */
+const browserRetryMeans: RetryMeans = {
+  serverReachable: () =>
+    platform()
+      .hostLookup.lookup(window.location.href)
+      .then(
+        () => true,
+        () => false,
+      ),
+  reloadPage: () => window.location.reload(),
+};
+
 /**
  * The code of `loader` for a view: loading starts when the view is made
  * (again after an earlier failure), the entering page's transition waits
  * for it up to `TRANSITION_HOLD_LIMIT_MS`, and `retry` loads again after a
- * failure. Code that arrived and then failed is reported to the guarded
- * zone; a chunk that did not arrive is the network's doing and is not.
+ * failure (see `retryModuleLoad`). Code that arrived and then failed is
+ * reported to the guarded zone; a chunk that did not arrive is the
+ * network's doing and is not.
  */
-export function useLazyModule<M>(loader: ModuleLoader<M>): { state: ModuleLoadState<M>; retry: () => void } {
+export function useLazyModule<M>(
+  loader: ModuleLoader<M>,
+  retryMeans: RetryMeans = browserRetryMeans,
+): { state: ModuleLoadState<M>; retry: () => void } {
   useState(() => {
     const status = loader.current().status;
     if (status === 'idle' || status === 'failed') loader.preload();
@@ -39,5 +58,5 @@ export function useLazyModule<M>(loader: ModuleLoader<M>): { state: ModuleLoadSt
     if (failure !== undefined && !isCodeFetchFailure(failure)) zoneError(failure);
   }, [failure]);
 
-  return { state, retry: () => loader.preload() };
+  return { state, retry: () => void retryModuleLoad(loader, retryMeans) };
 }

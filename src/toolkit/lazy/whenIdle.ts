@@ -13,16 +13,25 @@ function idleCallback(work: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
+/** Runs `then` once `event` has come to `window`, or at once when `ready`; answers a cancel function. */
+function after(ready: boolean, event: string, then: () => () => void): () => void {
+  if (ready) return then();
+  let cancel = () => window.removeEventListener(event, go);
+  function go() {
+    cancel = then();
+  }
+  window.addEventListener(event, go, { once: true });
+  return () => cancel();
+}
+
 /**
- * Runs `work` once the page has loaded (its first pictures included) and
- * the browser is idle; answers a cancel function.
+ * Runs `work` once the page has loaded (its first pictures included), the
+ * browser is online as far as it knows (code fetched while it is offline
+ * would fail, and browsers keep such a failure for the life of the page)
+ * and the browser is idle; answers a cancel function.
  */
 export function whenIdle(work: () => void): () => void {
-  if (document.readyState === 'complete') return idleCallback(work);
-  let cancel = () => window.removeEventListener('load', onLoad);
-  function onLoad() {
-    cancel = idleCallback(work);
-  }
-  window.addEventListener('load', onLoad, { once: true });
-  return () => cancel();
+  return after(document.readyState === 'complete', 'load', () =>
+    after(navigator.onLine !== false, 'online', () => idleCallback(work)),
+  );
 }
