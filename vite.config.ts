@@ -1,13 +1,17 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { configuredIcons } from './scripts/configuredIcons.mjs';
 import { pdfjsDataFiles } from './scripts/pdfjsDataFiles.mjs';
 
 export default defineConfig({
-  plugins: [react(), pdfjsDataFiles()],
+  plugins: [react(), pdfjsDataFiles(), configuredIcons()],
   base: './',
   build: {
     outDir: process.env.APP_OUT_DIR ?? 'dist',
+    // Font files stay files: the style sheet names a woff fallback beside each woff2, which phones
+    // never fetch; inlined, the fallbacks would weigh on the style sheet that the first frame waits for.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     rolldownOptions: {
       // Test-only pages (e2e/pages/) join a build only when the browser tests ask for them.
       ...(process.env.APP_TEST_PAGES === '1'

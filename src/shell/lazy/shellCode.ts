@@ -1,6 +1,7 @@
 import { rateDialogCode } from '../../rating/rateDialogCode';
 import type { ModuleLoader } from '../../toolkit/lazy/ModuleLoader';
 import { drawerViewCode } from '../drawer/LazyDrawerView';
+import { drawerCode } from '../scaffold/LazyDrawer';
 import { fuzzySearchCode } from '../search/fuzzySearchCode';
 import { searchFieldCode } from '../search/LazySearchField';
 import { menuCode } from './LazyMenu';
@@ -8,8 +9,8 @@ import { tooltipCode } from './LazyTooltip';
 
 // Code of the shell that the first screen does not draw.
 
-/** Fetched first when the app is idle: the app bar's tooltips and the side drawer's content. */
-export const dashboardShellCode: readonly ModuleLoader<unknown>[] = [tooltipCode, drawerViewCode];
+/** Fetched first when the app is idle: the app bar's tooltips and the side drawer with its content. */
+export const dashboardShellCode: readonly ModuleLoader<unknown>[] = [tooltipCode, drawerCode, drawerViewCode];
 
 /**
  * Fetched when the app is idle, after the screens: the rating prompt, popup
