@@ -2,10 +2,17 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
 import { configuredIcons } from './scripts/configuredIcons.mjs';
+import { idlePrefetch } from './scripts/idlePrefetch.mjs';
 import { pdfjsDataFiles } from './scripts/pdfjsDataFiles.mjs';
 
 export default defineConfig({
-  plugins: [react(), pdfjsDataFiles(), configuredIcons()],
+  plugins: [
+    react(),
+    pdfjsDataFiles(),
+    configuredIcons(),
+    // The PDF engine comes only when a document opens: too large to fetch on a guess.
+    idlePrefetch({ exclude: [/pdfjsEngine|pdf_viewer|pdf\.worker/] }),
+  ],
   base: './',
   build: {
     outDir: process.env.APP_OUT_DIR ?? 'dist',

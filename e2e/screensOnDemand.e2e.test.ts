@@ -40,14 +40,18 @@ async function keepToLoopback(page: Page): Promise<void> {
   );
 }
 
-/** Records whether a screen's loading ring was ever put on the page. */
+/** Records, frame by frame, whether a screen's loading ring was ever to be seen (in a page not held out of sight). */
 async function watchForLoadingRing(page: Page): Promise<() => Promise<boolean>> {
   await page.evaluate(() => {
     const w = window as unknown as { loadingRingSeen: boolean };
     w.loadingRingSeen = false;
-    new MutationObserver(() => {
-      if (document.querySelector('[aria-label="Loading the page"]')) w.loadingRingSeen = true;
-    }).observe(document.body, { childList: true, subtree: true });
+    const look = () => {
+      const ring = document.querySelector('[aria-label="Loading the page"]');
+      const layer = ring?.closest('[data-route]');
+      if (layer && Number(getComputedStyle(layer).opacity) > 0) w.loadingRingSeen = true;
+      requestAnimationFrame(look);
+    };
+    look();
   });
   return () => page.evaluate(() => (window as unknown as { loadingRingSeen: boolean }).loadingRingSeen);
 }
@@ -80,6 +84,8 @@ describe('screens whose code comes on demand', () => {
       if (route) expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#${route}`);
       expect(await page.getByRole('heading', { name: title }).count()).toBeGreaterThan(0);
       await page.goBack();
+      // The screen left has gone out: only the dashboard's page is left.
+      await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
       await tile(page, title).waitFor();
     }
     // The about page, from the dashboard's app bar.
@@ -89,18 +95,23 @@ describe('screens whose code comes on demand', () => {
     expect(phone.pageErrors).toStrictEqual([]);
   });
 
-  it('opens a screen fetched ahead at once, without its loading state', async () => {
+  it('fetches the screens\' code ahead when idle, so that a tap opens the screen without its loading state', async () => {
     phone = await openPhone({ profile: 'android' });
     const { page } = phone;
+    const galleryCode: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/GalleryPage-[^/]*\.js$/.test(request.url())) galleryCode.push(request.url());
+    });
     const fetched = page.waitForResponse((response) => /\/assets\/GalleryPage-[^/]*\.js$/.test(response.url()));
     await page.reload();
-    // The idle preload fetches the gallery's code without a tap.
+    // Fetched without a tap, once the page is idle.
     await fetched;
     await page.waitForTimeout(300);
     const ringSeen = await watchForLoadingRing(page);
     await tile(page, texts.gallery1Title).click();
     await page.locator(GALLERY_GRID).waitFor();
     expect(await ringSeen()).toBe(false);
+    expect(galleryCode).toHaveLength(1);
   });
 
   it('holds the page transition while the code is late: the dashboard stays, then the page comes in whole', async () => {
