@@ -91,6 +91,8 @@ describe('screens whose code comes on demand', () => {
     // The about page, from the dashboard's app bar.
     await page.getByRole('button', { name: 'About' }).first().click();
     await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).waitFor();
+    // Past the page transition.
+    await page.waitForTimeout(400);
     await screenshot(page, `on-demand-about-${profile}`);
     expect(phone.pageErrors).toStrictEqual([]);
   });
