@@ -52,7 +52,7 @@ try {
   await build({
     logLevel: 'warn',
     base: '/',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: 'benchmarks/pdf-viewer.html' } },
+    build: { outDir, emptyOutDir: true, rolldownOptions: { input: 'benchmarks/pdf-viewer.html' } },
   });
   server = await preview({ logLevel: 'warn', base: '/', build: { outDir }, preview: { host: '127.0.0.1', port: 0, open: false } });
   const { port } = server.httpServer.address();

@@ -1,4 +1,5 @@
-// `npm test`: type check, lint, unit and component tests, then the browser tests on a production build.
+// `npm test`: type check, lint, unit and component tests, the start bundle's size against its
+// budget (a production build), then the browser tests on a production build.
 import { spawnSync } from 'node:child_process';
 
 import { CHROMIUM_HELP, findChromium } from './findChromium.mjs';
@@ -13,6 +14,7 @@ const steps = [
   ['type check of the service worker', 'npx', ['tsc', '--noEmit', '-p', 'src/serviceWorker']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
+  ['start bundle size', 'node', ['scripts/startBudget.mjs']],
   ['browser tests', 'npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts']],
 ];
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ThemeData } from '../toolkit/theme/ThemeData';
 import { LayerRateDialogPresenter } from './LayerRateDialogPresenter';
+import { rateDialogCode } from './rateDialogCode';
 import type { RateDialogRequest } from './RateDialogPresenter';
 
 function request() {
@@ -37,6 +38,10 @@ afterEach(() => {
 });
 
 describe('LayerRateDialogPresenter', () => {
+  beforeAll(async () => {
+    await rateDialogCode.load();
+  });
+
   it('shows the title, the message and the three buttons in their order', () => {
     show(request());
     const dialog = screen.getByRole('dialog', { name: 'Rate app' });
@@ -95,5 +100,67 @@ describe('LayerRateDialogPresenter', () => {
     act(() => handle!.dismiss());
     expect(pressed.onButton.mock.calls).toStrictEqual([['rate']]);
     expect(pressed.onDismissed).not.toHaveBeenCalled();
+  });
+});
+
+describe('LayerRateDialogPresenter before the dialog code has arrived', () => {
+  /** The presenter of a fresh module graph, whose dialog code has not been fetched. */
+  async function freshPresenter() {
+    vi.resetModules();
+    const [{ LayerRateDialogPresenter: Presenter }, { rateDialogCode: code }] = await Promise.all([
+      import('./LayerRateDialogPresenter'),
+      import('./rateDialogCode'),
+    ]);
+    return { presenter: new Presenter(), code };
+  }
+
+  afterEach(() => {
+    vi.doUnmock('./RateDialog');
+  });
+
+  it('shows the dialog when its code arrives', async () => {
+    const { presenter, code } = await freshPresenter();
+    const req = request();
+    act(() => void presenter.show(req));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => {
+      await code.load();
+    });
+    expect(screen.getByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
+  });
+
+  it('shows nothing when dismissed before its code arrived, and leaves no layer', async () => {
+    const { presenter, code } = await freshPresenter();
+    const req = request();
+    const before = document.body.childElementCount;
+    let handle: ReturnType<LayerRateDialogPresenter['show']> | undefined;
+    act(() => {
+      handle = presenter.show(req);
+    });
+    act(() => handle!.dismiss());
+    await act(async () => {
+      await code.load();
+    });
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(req.onDismissed).toHaveBeenCalledTimes(1);
+    expect(document.body.childElementCount).toBe(before);
+  });
+
+  it('ends as a dismissal, leaving no layer, when its code cannot be fetched', async () => {
+    vi.doMock('./RateDialog', () => {
+      throw new TypeError('Failed to fetch dynamically imported module: RateDialog.js');
+    });
+    const { presenter, code } = await freshPresenter();
+    const req = request();
+    const before = document.body.childElementCount;
+    act(() => void presenter.show(req));
+    await act(async () => {
+      await code.load().catch(() => undefined);
+    });
+    act(() => vi.advanceTimersByTime(1));
+    expect(req.onDismissed).toHaveBeenCalledTimes(1);
+    expect(req.onButton).not.toHaveBeenCalled();
+    expect(document.body.childElementCount).toBe(before);
   });
 });

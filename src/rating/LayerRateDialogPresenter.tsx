@@ -1,12 +1,15 @@
 import { createRoot } from 'react-dom/client';
 
 import { ThemeScope } from '../toolkit/theme/ThemeScope';
-import { RateDialog } from './RateDialog';
+import { rateDialogCode } from './rateDialogCode';
 import type { RateDialogButton, RateDialogHandle, RateDialogPresenter, RateDialogRequest } from './RateDialogPresenter';
 
 /**
  * Draws the dialog in a layer of its own above the page, so that it can be
- * shown from any screen's render; the layer goes away once the dialog has faded.
+ * shown from any screen's render; the layer goes away once the dialog has
+ * faded. The dialog's code is fetched ahead when the app is idle; should it
+ * still be missing, the dialog shows when it arrives, and should it not
+ * arrive, the prompt ends as one closed without a choice (asked again later).
  */
 export class LayerRateDialogPresenter implements RateDialogPresenter {
   constructor(private readonly host: () => HTMLElement = () => document.body) {}
@@ -31,13 +34,31 @@ export class LayerRateDialogPresenter implements RateDialogPresenter {
       if (button === undefined) request.onDismissed();
       else request.onButton(button);
     };
-    const render = () =>
+    const render = () => {
+      const code = rateDialogCode.module;
+      if (!code) return;
+      const { RateDialog } = code;
       root.render(
         <ThemeScope theme={request.theme}>
           <RateDialog open={open} request={request} onClose={close} onExited={remove} />
         </ThemeScope>,
       );
-    render();
+    };
+    if (rateDialogCode.module) {
+      render();
+    } else {
+      rateDialogCode.load().then(
+        () => {
+          // Dismissed before it could show: nothing is left to show.
+          if (open) render();
+          else remove();
+        },
+        () => {
+          close(undefined);
+          remove();
+        },
+      );
+    }
     return { dismiss: () => close(undefined) };
   }
 }

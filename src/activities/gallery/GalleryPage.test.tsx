@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { makeGalleryActivity, makePicture } from '../../../test/builders';
 import { installFakePlatform } from '../../../test/fakePlatform';
@@ -14,6 +14,7 @@ import { navigationService, resetNavigationService } from '../../shell/navigatio
 import { createNavigatorKey, MemoryNavigatorHistory, Navigator } from '../../toolkit/navigator';
 import type { NavigatorController } from '../../toolkit/navigator';
 import { GalleryPage } from './GalleryPage';
+import { photoViewerScreen } from './photoViewerScreen';
 import type { PhotoPagerHandlers } from './usePhotoPager';
 
 // The pager library draws with layout the test DOM does not have; the viewer's own logic is tested beside it.
@@ -27,6 +28,9 @@ vi.mock('./usePhotoPager', () => ({
 
 let developerLines: string[];
 let fakes: ReturnType<typeof installFakePlatform>;
+// The viewer's code is there, as once the app's idle preload has run.
+beforeAll(() => photoViewerScreen.load());
+
 beforeEach(() => {
   fakes = installFakePlatform();
   resetNavigationService();

@@ -1,11 +1,12 @@
 import type { GalleryImage } from '../../config/activities/GalleryImage';
 import type { PhotoGalleryActivity } from '../../config/activities/PhotoGalleryActivity';
+import { LazyScreen } from '../../shell/lazy/LazyScreen';
 import { navigationService } from '../../shell/navigation/NavigationService';
 import type { NavigatorHandle } from '../../toolkit/navigator/NavigatorHandle';
 import { pageRoute } from '../../toolkit/navigator/Route';
 import type { Route } from '../../toolkit/navigator/Route';
 import type { ScreenRect } from './flyPicture';
-import { PhotoViewerPage } from './PhotoViewerPage';
+import { photoViewerScreen } from './photoViewerScreen';
 import type { ViewerHost } from './ViewerHost';
 
 function viewerRoute(
@@ -15,7 +16,15 @@ function viewerRoute(
   from: ScreenRect | undefined,
   host: ViewerHost | undefined,
 ): Route {
-  return pageRoute(() => <PhotoViewerPage index={index} images={images} activity={activity} flightFrom={from} host={host} />);
+  return pageRoute(() => (
+    <LazyScreen
+      loader={photoViewerScreen}
+      title={images[index]?.id ?? ''}
+      render={({ PhotoViewerPage }) => (
+        <PhotoViewerPage index={index} images={images} activity={activity} flightFrom={from} host={host} />
+      )}
+    />
+  ));
 }
 
 /**

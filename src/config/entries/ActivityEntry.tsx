@@ -32,4 +32,13 @@ export abstract class ActivityEntry<A extends Activity = Activity> {
 
   /** The screen of this kind for an activity record of this kind. */
   abstract buildScreen(activity: A): ReactNode;
+
+  /**
+   * Fetches the code of this entry's screen ahead of need, so that opening
+   * it does not wait; settles when it is there (or could not be fetched).
+   * Screens whose code is in the start bundle have nothing to fetch.
+   */
+  preloadScreen(): Promise<void> {
+    return Promise.resolve();
+  }
 }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { makeAboutActivity, makeDashboardActivity, makeGalleryActivity, makePdfReaderActivity, makeYoutubeActivity } from '../../../test/builders';
@@ -30,10 +30,13 @@ class FakeTile implements TileStyle {
 const noTiles = new Map<string, TileStyle>();
 
 // Real screens look up their navigator (the about action pushes "/about").
-function renderScreen(entry: ActivityEntry, config: AppConfig) {
-  return renderInNavigator(entry.buildActivityScreen(), {
+// Screens whose code comes on demand are there once it has arrived.
+async function renderScreen(entry: ActivityEntry, config: AppConfig) {
+  const view = renderInNavigator(entry.buildActivityScreen(), {
     wrap: (navigator) => <AppConfigProvider config={config}>{navigator}</AppConfigProvider>,
   });
+  await waitFor(() => expect(screen.queryByLabelText('Loading the page')).toBeNull());
+  return view;
 }
 
 describe('buildActivityScreen', () => {
@@ -48,51 +51,51 @@ describe('buildActivityScreen', () => {
     ['video', new YoutubeEntry(noTiles, makeYoutubeActivity({ title: 'Morning Walk' }))],
     ['dashboard', new DashboardEntry(noTiles, makeDashboardActivity({ title: 'Home' }))],
     ['about', new AboutEntry(noTiles, makeAboutActivity({ title: 'About Us' }))],
-  ])('builds the configured %s screen naming its activity', (_kind, entry) => {
-    renderScreen(entry, makeAppConfig({ activities: [entry] }));
+  ])('builds the configured %s screen naming its activity', async (_kind, entry) => {
+    await renderScreen(entry, makeAppConfig({ activities: [entry] }));
     expect(screen.getByRole('heading', { name: entry.activity.title })).toBeInTheDocument();
   });
 
-  it('uses the first of two entries with the same route', () => {
+  it('uses the first of two entries with the same route', async () => {
     const route = '/pdfreader_1600000000_00000000aa';
     const first = new PdfReaderEntry(noTiles, makePdfReaderActivity({ route, title: 'First' }));
     const second = new PdfReaderEntry(noTiles, makePdfReaderActivity({ route, title: 'Second' }));
-    renderScreen(second, makeAppConfig({ activities: [first, second] }));
+    await renderScreen(second, makeAppConfig({ activities: [first, second] }));
     expect(screen.getByRole('heading', { name: 'First' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Second' })).toBeNull();
   });
 
-  it('builds its own screen when its route is not configured', () => {
+  it('builds its own screen when its route is not configured', async () => {
     const configured = new PdfReaderEntry(noTiles, makePdfReaderActivity({ title: 'Configured' }));
     const stray = new PdfReaderEntry(noTiles, makePdfReaderActivity({ route: '/pdfreader_1600000000_00000000bb', title: 'Stray' }));
-    renderScreen(stray, makeAppConfig({ activities: [configured] }));
+    await renderScreen(stray, makeAppConfig({ activities: [configured] }));
     expect(screen.getByRole('heading', { name: 'Stray' })).toBeInTheDocument();
   });
 
-  it('resolves a dashboard\'s tiles on its first build only, keeping that list for later builds', () => {
+  it('resolves a dashboard\'s tiles on its first build only, keeping that list for later builds', async () => {
     const home = '/dashboard_1600000000_00000000d1';
     const gallery = makeGalleryActivity({ title: 'Pictures' });
     const galleryEntry = new PhotoGalleryEntry(new Map([[home, makeActivityTile(gallery)]]), gallery);
     const dashboard = makeDashboardActivity({ route: home, items: [new DashboardItem(gallery.route, home)] });
     const entry = new DashboardEntry(noTiles, dashboard);
     const config = makeAppConfig({ activities: [galleryEntry, entry] });
-    const first = renderScreen(entry, config);
+    const first = await renderScreen(entry, config);
     const tiles = dashboard.tileCache;
     expect(tiles).toStrictEqual([galleryEntry.tiles.get(home)]);
     first.unmount();
     // A second build with a configuration whose entry holds another tile still shows the cached one.
     const other = new PhotoGalleryEntry(new Map([[home, makeActivityTile(makeGalleryActivity({ title: 'Other' }))]]), gallery);
-    renderScreen(entry, makeAppConfig({ activities: [other, entry] }));
+    await renderScreen(entry, makeAppConfig({ activities: [other, entry] }));
     expect(dashboard.tileCache).toBe(tiles);
     expect(screen.getByRole('button', { name: 'Pictures' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Other' })).toBeNull();
   });
 
-  it('keeps its own record when the configured entry of its route is of another kind', () => {
+  it('keeps its own record when the configured entry of its route is of another kind', async () => {
     const route = '/shared';
     const gallery = new PhotoGalleryEntry(noTiles, makeGalleryActivity({ route, title: 'Pictures' }));
     const reader = new PdfReaderEntry(noTiles, makePdfReaderActivity({ route, title: 'Documents' }));
-    renderScreen(reader, makeAppConfig({ activities: [gallery, reader] }));
+    await renderScreen(reader, makeAppConfig({ activities: [gallery, reader] }));
     expect(screen.getByRole('heading', { name: 'Documents' })).toBeInTheDocument();
   });
 });

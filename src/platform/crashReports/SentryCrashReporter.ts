@@ -1,4 +1,19 @@
-import * as Sentry from '@sentry/browser';
+import {
+  addBreadcrumb,
+  breadcrumbsIntegration,
+  BrowserClient,
+  captureException,
+  dedupeIntegration,
+  defaultStackParser,
+  eventFiltersIntegration,
+  flush,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+  setCurrentClient,
+  setTag,
+  setUser,
+} from '@sentry/browser';
 import type { ErrorEvent, EventHint } from '@sentry/browser';
 
 import type { CrashEvent, CrashReporter, CrashReportOptions } from './CrashReporter';
@@ -9,18 +24,15 @@ import type { BreadcrumbSecrets } from './redactBreadcrumb';
 const DSN_PATTERN = /^(https?):\/\/([0-9a-f]+)@([^/?#@]+)(\/.*)?\/(\d+)$/i;
 
 /**
- * The SDK's own catchers of uncaught errors: window errors and rejections,
- * and the wrappers of timers, animation frames and event listeners that
- * report what their callbacks throw.
- */
-const OWN_ERROR_CATCHERS = new Set(['GlobalHandlers', 'BrowserApiErrors']);
-
-/**
- * The crash-report client over the browser SDK. The app's own guarded zone
- * reports window errors (among them what timers and listeners throw) and
- * rejections, so the SDK's own catchers are left out: every uncaught error
- * is reported once, through the zone, and all of them alike. Breadcrumbs are
- * kept without the `secrets` (the report service's app key and signatures).
+ * The crash-report client over the browser SDK, started at once with only
+ * what sending an error needs: the error with its stack and linked causes,
+ * the page's address and browser, no repeats, no known noise, and the
+ * breadcrumbs of what led to it. The app's own guarded zone reports window
+ * errors (among them what timers and listeners throw) and rejections, so the
+ * SDK's own catchers and its wrappers of browser functions are left out:
+ * every uncaught error is reported once, through the zone, and all of them
+ * alike. Sessions are left out too. Breadcrumbs are kept without the
+ * `secrets` (the report service's app key and signatures).
  */
 export class SentryCrashReporter implements CrashReporter {
   constructor(private readonly secrets: BreadcrumbSecrets = noBreadcrumbSecrets) {}
@@ -33,38 +45,48 @@ export class SentryCrashReporter implements CrashReporter {
       throw new Error(`The crash-report address is not valid: ${redactDsn(dsn)}`);
     }
     const beforeSend = options.beforeSend;
-    Sentry.init({
+    const client = new BrowserClient({
       dsn,
       release: options.release,
-      integrations: (defaults) => defaults.filter((integration) => !OWN_ERROR_CATCHERS.has(integration.name)),
+      transport: makeFetchTransport,
+      stackParser: defaultStackParser,
+      integrations: [
+        eventFiltersIntegration(),
+        linkedErrorsIntegration(),
+        dedupeIntegration(),
+        httpContextIntegration(),
+        breadcrumbsIntegration(),
+      ],
       beforeBreadcrumb: (breadcrumb) => redactBreadcrumb(breadcrumb, this.secrets),
       beforeSend: beforeSend
         ? (event: ErrorEvent, hint: EventHint) =>
             beforeSend(event as unknown as CrashEvent, hint.data) as unknown as ErrorEvent | null
         : undefined,
     });
+    setCurrentClient(client);
+    client.init();
     appRunner();
   }
 
   setUser(user: { id: string }): void {
-    Sentry.setUser(user);
+    setUser(user);
   }
 
   setTag(name: string, value: string): void {
-    Sentry.setTag(name, value);
+    setTag(name, value);
   }
 
   async captureException(error: unknown, stackTrace?: string, hint?: string): Promise<string> {
     const captured = error instanceof Error || stackTrace === undefined ? error : withStack(error, stackTrace);
-    return Sentry.captureException(captured, hint === undefined ? undefined : { data: hint });
+    return captureException(captured, hint === undefined ? undefined : { data: hint });
   }
 
   addBreadcrumb(breadcrumb: { category: string; message?: string; data?: Record<string, unknown> }): void {
-    Sentry.addBreadcrumb(breadcrumb);
+    addBreadcrumb(breadcrumb);
   }
 
   flush(timeoutMs: number): Promise<boolean> {
-    return Sentry.flush(timeoutMs);
+    return flush(timeoutMs);
   }
 }
 

@@ -4,6 +4,7 @@ import { actAsLoadedIframeScript, FakeIframePlayer, removeIframeApi } from '../.
 import { IframeVideoPlayers, PLAYER_LOAD_TIME_LIMIT_MS, POLL_INTERVAL_MS } from './IframeVideoPlayer';
 import { IFRAME_API_URL } from './loadIframeApi';
 import type { PlayerAvailability, VideoPlayer, VideoPlayerValue } from './VideoPlayer';
+import { youtubePlayerLibrary } from './youtubePlayerLibrary';
 
 const flush = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
@@ -12,7 +13,9 @@ const flush = async () => {
 const scripts = () => [...document.head.querySelectorAll('script')];
 
 let host: HTMLElement;
-beforeEach(() => {
+beforeEach(async () => {
+  // The library that drives the interface comes with the video page.
+  await youtubePlayerLibrary.load();
   FakeIframePlayer.made = [];
   host = document.createElement('div');
   document.body.appendChild(host);
@@ -167,6 +170,26 @@ describe('IframeVideoPlayer with the iframe interface present', () => {
     vi.advanceTimersByTime(1);
     iframe.fire('onReady');
     expect(seen).toStrictEqual(['unavailable', 'ready']);
+  });
+});
+
+describe('IframeVideoPlayer without its loader library', () => {
+  it('is unavailable when the library does not arrive, and makes no player', async () => {
+    actAsLoadedIframeScript();
+    vi.resetModules();
+    vi.doMock('youtube-player', () => {
+      throw new TypeError('Failed to fetch dynamically imported module: youtube-player.js');
+    });
+    try {
+      const fresh = await import('./IframeVideoPlayer');
+      const player = new fresh.IframeVideoPlayers().create('abcdefghijk', {});
+      const seen = watch(player);
+      player.mount(host);
+      await vi.waitFor(() => expect(seen).toStrictEqual(['unavailable']));
+      expect(FakeIframePlayer.made).toHaveLength(0);
+    } finally {
+      vi.doUnmock('youtube-player');
+    }
   });
 });
 

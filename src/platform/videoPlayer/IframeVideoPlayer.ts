@@ -1,4 +1,4 @@
-import createPlayer from 'youtube-player';
+import type createPlayer from 'youtube-player';
 import type { Options, YouTubePlayer } from 'youtube-player/dist/types';
 
 import { debugPrint } from '../../toolkit/log';
@@ -8,6 +8,7 @@ import { initialPlayerValue } from './VideoPlayer';
 import type { PlayerAvailability, VideoPlayer, VideoPlayerParams, VideoPlayerValue, VideoPlayers } from './VideoPlayer';
 import { VIDEO_SERVICE_ORIGIN } from './videoServiceOrigin';
 import { wholeSeconds } from './wholeSeconds';
+import { youtubePlayerLibrary } from './youtubePlayerLibrary';
 
 /** The raw player that the iframe interface hands to its event handlers; its reads are synchronous. */
 interface IframePlayerTarget {
@@ -93,9 +94,10 @@ export class IframeVideoPlayer implements VideoPlayer {
     let live = true;
     this.setAvailability('loading');
     const limit = setTimeout(() => this.setAvailability('unavailable'), PLAYER_LOAD_TIME_LIMIT_MS);
-    loadIframeApi(PLAYER_LOAD_TIME_LIMIT_MS).then(
-      () => {
-        if (live) this.makePlayer(element, limit);
+    // The interface's script and the library that drives it (which comes with the video page).
+    Promise.all([loadIframeApi(PLAYER_LOAD_TIME_LIMIT_MS), youtubePlayerLibrary.load()]).then(
+      ([, create]) => {
+        if (live) this.makePlayer(create, element, limit);
       },
       (error: unknown) => {
         if (!live) return;
@@ -122,7 +124,7 @@ export class IframeVideoPlayer implements VideoPlayer {
     };
   }
 
-  private makePlayer(element: HTMLElement, limit: ReturnType<typeof setTimeout>): void {
+  private makePlayer(create: typeof createPlayer, element: HTMLElement, limit: ReturnType<typeof setTimeout>): void {
     const options: Options = {
       width: '100%',
       height: '100%',
@@ -132,7 +134,7 @@ export class IframeVideoPlayer implements VideoPlayer {
       playerVars: { ...this.params, origin: window.location.origin } as unknown as Options['playerVars'],
     };
     // The interface is on the window by now, so the library loads no script of its own.
-    const player = createPlayer(element, options);
+    const player = create(element, options);
     player.on('ready', (event) => {
       clearTimeout(limit);
       this.setAvailability('ready');

@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { SvgIconComponent } from '@mui/icons-material';
 
 import { cssColor } from '../../toolkit/painting/cssColor';
+import { LazyTooltip } from '../lazy/LazyTooltip';
 import { useIconTheme } from '../../toolkit/theme/useIconTheme';
 
 /**
@@ -25,7 +25,7 @@ export function AppBarIconButton({
   const iconTheme = useIconTheme();
   const px = size ?? iconTheme.size ?? 24;
   return (
-    <Tooltip title={label}>
+    <LazyTooltip title={label}>
       <IconButton
         aria-label={label}
         onClick={onClick}
@@ -39,6 +39,6 @@ export function AppBarIconButton({
       >
         <Icon sx={{ fontSize: px }} />
       </IconButton>
-    </Tooltip>
+    </LazyTooltip>
   );
 }

@@ -1,10 +1,10 @@
 import MoreVert from '@mui/icons-material/MoreVert';
-import Menu from '@mui/material/Menu';
 import { cloneElement, Fragment, isValidElement, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { cssColor } from '../../toolkit/painting/cssColor';
 import { useThemeData } from '../../toolkit/theme/useThemeData';
+import { LazyMenu } from '../lazy/LazyMenu';
 import type { AppBarAction } from './AppBarAction';
 import { AppBarIconButton } from './AppBarIconButton';
 
@@ -25,27 +25,35 @@ export function buildAppBarActions(actions: readonly AppBarAction[] | undefined)
 function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
   const scheme = useThemeData().colorScheme;
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu is made when it first opens.
+  const [opened, setOpened] = useState(false);
   const host = useRef<HTMLSpanElement>(null);
   const close = () => setAnchor(null);
+  const open = () => {
+    setOpened(true);
+    setAnchor(host.current);
+  };
   return (
     <>
       <span ref={host} style={{ display: 'inline-flex' }}>
-        <AppBarIconButton icon={MoreVert} label="Show menu" onClick={() => setAnchor(host.current)} />
+        <AppBarIconButton icon={MoreVert} label="Show menu" onClick={open} />
       </span>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { marginTop: '50px', backgroundColor: cssColor(scheme.background) } }, list: { sx: { padding: '8px 0' } } }}
-      >
-        {actions.map((action, i) => {
-          // Items go to the menu as its direct children, which it gives its focus handling.
-          const item = action.menuItem(close);
-          return isValidElement(item) ? cloneElement(item, { key: i }) : item;
-        })}
-      </Menu>
+      {opened ? (
+        <LazyMenu
+          anchorEl={anchor}
+          open={anchor !== null}
+          onClose={() => setAnchor(null)}
+          anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+          transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+          slotProps={{ paper: { sx: { marginTop: '50px', backgroundColor: cssColor(scheme.background) } }, list: { sx: { padding: '8px 0' } } }}
+        >
+          {actions.map((action, i) => {
+            // Items go to the menu as its direct children, which it gives its focus handling.
+            const item = action.menuItem(close);
+            return isValidElement(item) ? cloneElement(item, { key: i }) : item;
+          })}
+        </LazyMenu>
+      ) : null}
     </>
   );
 }

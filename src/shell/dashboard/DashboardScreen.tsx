@@ -3,7 +3,7 @@ import { hasDrawer } from '../../config/activities/navigationStyle';
 import { useAppConfig } from '../../config/AppConfigContext';
 import { useRateDialogAfterEveryRender } from '../../rating/useRateDialogAfterEveryRender';
 import { ThemeScope } from '../../toolkit/theme/ThemeScope';
-import { DrawerView } from '../drawer/DrawerView';
+import { LazyDrawerView } from '../drawer/LazyDrawerView';
 import { backgroundDecoration } from '../frame/backgroundDecoration';
 import { buildBannerSlot } from '../frame/buildBannerSlot';
 import { PageScaffold } from '../scaffold/PageScaffold';
@@ -21,7 +21,7 @@ export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
   const config = useAppConfig();
   useRateDialogAfterEveryRender();
   const theme = activity.theme ?? config.theme;
-  const drawer = hasDrawer(activity) ? <DrawerView config={config.drawer} /> : undefined;
+  const drawer = hasDrawer(activity) ? <LazyDrawerView config={config.drawer} /> : undefined;
   return (
     <ThemeScope theme={theme}>
       <div style={{ ...backgroundDecoration(undefined, theme.scaffoldBackgroundColor), height: '100%' }}>

@@ -10,7 +10,7 @@ import { ThemeScope } from '../../toolkit/theme/ThemeScope';
 import { ActivityAppBar, APP_BAR_HEIGHT } from '../appbar/ActivityAppBar';
 import { appBarElevation } from '../appbar/appBarElevation';
 import { appBarTextTheme } from '../appbar/appBarTextTheme';
-import { DrawerView } from '../drawer/DrawerView';
+import { LazyDrawerView } from '../drawer/LazyDrawerView';
 import { PageScaffold } from '../scaffold/PageScaffold';
 import { runSearch } from '../search/runSearch';
 import { SearchResultsCubit } from '../search/SearchResultsCubit';
@@ -29,7 +29,7 @@ import { SearchCrossFade } from './SearchCrossFade';
 export function ActivityFrame({ activity, body }: { activity: Activity; body: ReactNode }) {
   const config = useAppConfig();
   const theme = activity.theme ?? config.theme;
-  const drawer = hasDrawer(activity) ? <DrawerView config={config.drawer} /> : undefined;
+  const drawer = hasDrawer(activity) ? <LazyDrawerView config={config.drawer} /> : undefined;
   return (
     <ThemeScope theme={theme}>
       <div style={{ ...backgroundDecoration(undefined, theme.scaffoldBackgroundColor), height: '100%' }}>

@@ -1,9 +1,9 @@
-import Drawer from '@mui/material/Drawer';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { useOptionalNavigator, useRouteInfo } from '../../toolkit/navigator';
 import type { LocalHistoryEntry } from '../../toolkit/navigator';
+import { LazyDrawer } from './LazyDrawer';
 import { ScaffoldContext } from './ScaffoldContext';
 import type { ScaffoldControls } from './ScaffoldContext';
 
@@ -27,6 +27,8 @@ export function PageScaffold({
   const navigator = useOptionalNavigator();
   const route = useRouteInfo()?.route;
   const [open, setOpen] = useState(false);
+  // The drawer is made when it first opens (its code comes then, if not fetched ahead).
+  const [opened, setOpened] = useState(false);
   const entry = useRef<LocalHistoryEntry | undefined>(undefined);
 
   const closeDrawer = useCallback(() => {
@@ -39,6 +41,7 @@ export function PageScaffold({
   const openDrawer = useCallback(() => {
     if (entry.current) return;
     setOpen(true);
+    setOpened(true);
     if (navigator && route) {
       const added = navigator.addLocalHistoryEntry(route, () => {
         if (entry.current === added) entry.current = undefined;
@@ -61,14 +64,10 @@ export function PageScaffold({
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
         {bottomBar}
       </div>
-      {controls.hasDrawer ? (
-        <Drawer
-          open={open}
-          onClose={closeDrawer}
-          slotProps={{ paper: { elevation: 16, sx: { width: DRAWER_WIDTH, maxWidth: '85vw' } } }}
-        >
+      {controls.hasDrawer && opened ? (
+        <LazyDrawer open={open} onClose={closeDrawer} width={DRAWER_WIDTH}>
           {drawer}
-        </Drawer>
+        </LazyDrawer>
       ) : null}
     </ScaffoldContext.Provider>
   );

@@ -1,5 +1,7 @@
 import { Bloc } from '../../state/Bloc';
 import { FocusNode } from '../../toolkit/focus/FocusNode';
+import { fuzzySearchCode } from './fuzzySearchCode';
+import { searchFieldCode } from './LazySearchField';
 import { OpenSearch } from './SearchModeEvent';
 import type { SearchModeEvent } from './SearchModeEvent';
 import { SearchClosed, SearchOpen } from './SearchModeState';
@@ -14,6 +16,9 @@ export class SearchModeCubit extends Bloc<SearchModeEvent, SearchModeState> {
   protected onEvent(event: SearchModeEvent): void {
     const focusNode = this.state.focusNode;
     if (event instanceof OpenSearch) {
+      // The search library and field are fetched at the latest when search first opens.
+      fuzzySearchCode.preload();
+      searchFieldCode.preload();
       this.emit(new SearchOpen(focusNode));
       focusNode.requestFocus();
     } else {

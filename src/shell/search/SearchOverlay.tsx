@@ -5,7 +5,7 @@ import { WillPopScope } from '../../toolkit/navigator';
 import { cssColor } from '../../toolkit/painting/cssColor';
 import { useThemeData } from '../../toolkit/theme/useThemeData';
 import { onSearchWillPop } from './onSearchWillPop';
-import { SearchField } from './SearchField';
+import { LazySearchField } from './LazySearchField';
 import { SearchClosed } from './SearchModeState';
 import { SearchReveal } from './SearchReveal';
 import { SearchModeScope } from './searchScopes';
@@ -37,7 +37,7 @@ export function SearchOverlay({ onQueryChanged, height }: { onQueryChanged: (que
               pointerEvents: 'auto',
             }}
           >
-            <SearchField onQueryChanged={onQueryChanged} />
+            <LazySearchField onQueryChanged={onQueryChanged} />
           </div>
         </SearchReveal>
       </div>

@@ -17,8 +17,10 @@ export function SearchReveal({ visible, children }: { visible: boolean; children
   const [gone, setGone] = useState(!visible);
 
   useLayoutEffect(() => {
-    // Let the browser see the current width first, so that the change animates.
-    void box.current?.offsetWidth;
+    // Let the browser see the current width first, so that the change animates. A strip made
+    // hidden does not change: reading its width would only lay the page out once more.
+    const element = box.current;
+    if (element && (visible || element.style.width !== '0px')) void element.offsetWidth;
     setExpanded(visible);
     if (visible) setGone(false);
   }, [visible]);

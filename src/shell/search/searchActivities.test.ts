@@ -1,17 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import Fuse from 'fuse.js';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { makeGalleryActivity, makePdfReaderActivity, makeYoutubeActivity } from '../../../test/builders';
 import { makeAppConfig } from '../../../test/makeAppConfig';
 import type { Activity } from '../../config/activities/Activity';
 import { PdfReaderEntry } from '../../config/entries/PdfReaderEntry';
 import { runSearch } from './runSearch';
-import { searchActivities } from './searchActivities';
+import { fuzzySearchCode } from './fuzzySearchCode';
+import { searchActivities as searchWith } from './searchActivities';
 import { SearchResultsCubit } from './SearchResultsCubit';
 import { SearchResultsCleared, SearchResultsFound } from './SearchResultsState';
 
 function configOf(...activities: Activity[]) {
   return makeAppConfig({ activities: activities.map((a) => new PdfReaderEntry(new Map(), a as never)) });
 }
+
+const searchActivities = (query: string, config: ReturnType<typeof configOf>) => searchWith(query, config, Fuse);
 
 const titles = (activities: readonly Activity[]) => activities.map((a) => a.title);
 
@@ -59,6 +63,10 @@ describe('searchActivities', () => {
 });
 
 describe('runSearch', () => {
+  beforeAll(async () => {
+    await fuzzySearchCode.load();
+  });
+
   it('shows the matches of a query, possibly none, and the page again for an empty query', () => {
     const cubit = new SearchResultsCubit();
     const config = configOf(manual);
@@ -68,5 +76,41 @@ describe('runSearch', () => {
     expect(cubit.state).toStrictEqual(new SearchResultsFound([]));
     runSearch(cubit, config, '');
     expect(cubit.state).toStrictEqual(new SearchResultsCleared());
+  });
+});
+
+describe('runSearch before the search library has arrived', () => {
+  // A fresh module graph, whose library loader has fetched nothing yet.
+  async function freshSearch() {
+    vi.resetModules();
+    const [{ runSearch: run }, cubits, states, code] = await Promise.all([
+      import('./runSearch'),
+      import('./SearchResultsCubit'),
+      import('./SearchResultsState'),
+      import('./fuzzySearchCode'),
+    ]);
+    return { run, cubit: new cubits.SearchResultsCubit(), states, code: code.fuzzySearchCode };
+  }
+
+  it('shows the matches of the query once the library is there', async () => {
+    const { run, cubit, states, code } = await freshSearch();
+    run(cubit, configOf(manual, cats), 'manual');
+    expect(cubit.state).toStrictEqual(new states.SearchResultsCleared());
+    await code.load();
+    expect(cubit.state).toStrictEqual(new states.SearchResultsFound([manual]));
+  });
+
+  it('shows only the last query, and nothing for a query emptied meanwhile', async () => {
+    const first = await freshSearch();
+    first.run(first.cubit, configOf(manual, cats), 'manual');
+    first.run(first.cubit, configOf(manual, cats), 'cats');
+    await first.code.load();
+    expect(first.cubit.state).toStrictEqual(new first.states.SearchResultsFound([cats]));
+
+    const second = await freshSearch();
+    second.run(second.cubit, configOf(manual), 'manual');
+    second.run(second.cubit, configOf(manual), '');
+    await second.code.load();
+    expect(second.cubit.state).toStrictEqual(new second.states.SearchResultsCleared());
   });
 });

@@ -1,4 +1,4 @@
-import Fuse from 'fuse.js';
+import type Fuse from 'fuse.js';
 import type { IFuseOptions } from 'fuse.js';
 
 import type { Activity } from '../../config/activities/Activity';
@@ -26,7 +26,7 @@ const options: IFuseOptions<string> = {
  * are listed together in configuration order. An activity is listed once,
  * at its best place; one without keywords is never found.
  */
-export function searchActivities(query: string, config: AppConfig): Activity[] {
+export function searchActivities(query: string, config: AppConfig, fuzzySearch: typeof Fuse): Activity[] {
   if (query === '') return [];
   const index = new Map<string, Activity[]>();
   for (const entry of config.activities) {
@@ -41,7 +41,7 @@ export function searchActivities(query: string, config: AppConfig): Activity[] {
   const keys = [...index.keys()];
   // Listed once each, compared by value as activities are.
   const found: Activity[] = [];
-  for (const result of new Fuse(keys, options).search(query)) {
+  for (const result of new fuzzySearch(keys, options).search(query)) {
     for (const activity of index.get(keys[result.refIndex]) ?? []) {
       if (!found.some((listed) => listed.equals(activity))) found.push(activity);
     }

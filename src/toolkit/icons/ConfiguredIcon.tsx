@@ -1,11 +1,13 @@
 import { cssColor } from '../painting/cssColor';
 import { useIconTheme } from '../theme/useIconTheme';
 import type { IconData } from './IconData';
-import { iconFontCss } from './iconFontCss';
+import { iconGlyph } from './iconGlyph';
 
 /**
- * An icon of the configuration, drawn by code point with its icon font.
- * Size, colour and opacity come from the props, else from the current icon theme.
+ * An icon of the configuration, drawn by code point: the glyph of its icon
+ * font, as it would be set at a font size of `size` (an em high, as wide as
+ * the glyph), centred in a square of that size. Size, colour and opacity
+ * come from the props, else from the current icon theme.
  */
 export function ConfiguredIcon({
   icon,
@@ -20,7 +22,7 @@ export function ConfiguredIcon({
   label?: string;
 }) {
   const iconTheme = useIconTheme();
-  const font = iconFontCss(icon);
+  const glyph = iconGlyph(icon);
   const px = size ?? iconTheme.size ?? 24;
   const colour = color ?? iconTheme.color ?? 0xff000000;
   const opacity = iconTheme.opacity ?? 1;
@@ -38,15 +40,27 @@ export function ConfiguredIcon({
         height: px,
         fontSize: px,
         lineHeight: 1,
-        fontFamily: font?.family,
-        fontWeight: font?.weight,
-        fontStyle: 'normal',
         color: cssColor(colour),
         opacity,
         flexShrink: 0,
       }}
     >
-      {String.fromCodePoint(icon.codePoint)}
+      {glyph ? (
+        <svg
+          viewBox={`0 0 ${glyph.width} ${glyph.height}`}
+          width={(px * glyph.width) / glyph.height}
+          height={px}
+          fill="currentColor"
+          aria-hidden
+          focusable="false"
+          style={{ flexShrink: 0, overflow: 'visible' }}
+        >
+          <path d={glyph.path} />
+        </svg>
+      ) : (
+        // A family no icon set of the build supplies: the bare character.
+        String.fromCodePoint(icon.codePoint)
+      )}
     </span>
   );
 }

@@ -15,6 +15,7 @@ import type { RouteTable } from './NavigatorController';
 import { PAGE_TRANSITION_MS } from './pageTransitions';
 import { pageRoute } from './Route';
 import { useBackHandler } from './useBackHandler';
+import { usePageTransitionHold } from './usePageTransitionHold';
 import { useNavigator, useRouteInfo } from './useNavigator';
 
 function Counter({ title }: { title: string }) {
@@ -207,5 +208,53 @@ describe('page transitions', () => {
     // Second has come in, so Home is covered now; Third is still coming in over Second.
     expect(screen.queryByRole('heading', { name: 'Home' })).not.toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Second' })).toBeInTheDocument();
+  });
+
+  it('keeps a page that holds its transition out of sight, the page below on screen, and runs the whole transition once it lets go', () => {
+    vi.useFakeTimers();
+    let letGo: () => void = () => {};
+    function Late() {
+      const [holding, setHolding] = useState(true);
+      letGo = () => setHolding(false);
+      usePageTransitionHold(holding);
+      return <h1>Late</h1>;
+    }
+    const { nav } = renderNavigator({ transitionDuration: PAGE_TRANSITION_MS });
+    act(() => void nav().push(pageRoute(() => <Late />)));
+    const layer = screen.getByRole('heading', { name: 'Late' }).closest<HTMLElement>('[data-route]')!;
+    expect(getComputedStyle(layer).animationPlayState).toBe('paused');
+    act(() => vi.advanceTimersByTime(5 * PAGE_TRANSITION_MS));
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    expect(getComputedStyle(layer).animationPlayState).toBe('paused');
+
+    act(() => letGo());
+    expect(getComputedStyle(layer).animationPlayState).not.toBe('paused');
+    act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS - 1));
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('heading', { name: 'Home' })).not.toBeInTheDocument();
+  });
+
+  it('lets a page that is already in hold nothing: it stays on screen', () => {
+    vi.useFakeTimers();
+    function Holding() {
+      usePageTransitionHold(true);
+      return <h1>Holding</h1>;
+    }
+    const { nav } = renderNavigator({ transitionDuration: PAGE_TRANSITION_MS });
+    act(() => void nav().push(pageRoute(() => <h1>Plain</h1>)));
+    act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
+    const layer = screen.getByRole('heading', { name: 'Plain' }).closest<HTMLElement>('[data-route]')!;
+    expect(getComputedStyle(layer).animationPlayState).not.toBe('paused');
+    act(() => void nav().pop());
+    act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
+    // The start page holds from its first build: it is in, not coming in.
+    const { unmount } = render(
+      <Navigator routes={new Map([['/h', () => <Holding />]])} initialRoute="/h" transitionDuration={PAGE_TRANSITION_MS} />,
+    );
+    const start = screen.getByRole('heading', { name: 'Holding' }).closest<HTMLElement>('[data-route]')!;
+    expect(getComputedStyle(start).visibility).toBe('visible');
+    expect(getComputedStyle(start).animationPlayState).not.toBe('paused');
+    unmount();
   });
 });

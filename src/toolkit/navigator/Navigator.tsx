@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { RefObject } from 'react';
 
 import { NavigatorContext, RouteContext } from './navigatorContexts';
@@ -14,6 +14,8 @@ import { pageAnimation, PAGE_TRANSITION_MS } from './pageTransitions';
 import type { Route } from './Route';
 import { layerVisibility, nextLayers, settleLayer } from './routeLayers';
 import type { RouteLayer } from './routeLayers';
+import { PageTransitionHoldContext } from './usePageTransitionHold';
+import type { HoldPageTransition } from './usePageTransitionHold';
 
 /** Gives code outside the view tree (the app root's prompt flow) the navigator. */
 export type NavigatorKey = RefObject<NavigatorHandle | null>;
@@ -74,7 +76,28 @@ export function Navigator({
     setDrawn(current);
   }
 
-  useLayerTimers(current.layers, transitionDuration, (route) =>
+  // Holds by route (a page whose code is still arriving); a held page's transition waits.
+  const [holds, setHolds] = useState<ReadonlyMap<Route, number>>(() => new Map());
+  const holdRoute = useCallback((route: Route): (() => void) => {
+    const change = (by: number) =>
+      setHolds((before) => {
+        const after = new Map(before);
+        const count = (after.get(route) ?? 0) + by;
+        if (count > 0) after.set(route, count);
+        else after.delete(route);
+        return after;
+      });
+    change(1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      change(-1);
+    };
+  }, []);
+  const isHeld = (layer: RouteLayer) => layer.phase === 'entering' && holds.has(layer.route);
+
+  useLayerTimers(current.layers, holds, transitionDuration, (route) =>
     setDrawn((d) => ({ source: d.source, layers: settleLayer(d.layers, route) })),
   );
 
@@ -92,6 +115,8 @@ export function Navigator({
             isCurrent={layer.route === top && layer.phase !== 'exiting'}
             hasRouteBelow={stack.indexOf(layer.route) !== 0}
             durationMs={transitionDuration}
+            held={isHeld(layer)}
+            holdRoute={holdRoute}
           />
         ))}
       </div>
@@ -103,8 +128,17 @@ function notFoundPage(name: string) {
   return () => <PageNotFound name={name} />;
 }
 
-/** One timer per animating layer, started once, so that later changes do not prolong an animation. */
-function useLayerTimers(layers: readonly RouteLayer[], durationMs: number, settle: (route: Route) => void) {
+/**
+ * One timer per animating layer, started once, so that later changes do not
+ * prolong an animation; an entering layer that is held gets its timer when
+ * the hold ends.
+ */
+function useLayerTimers(
+  layers: readonly RouteLayer[],
+  holds: ReadonlyMap<Route, number>,
+  durationMs: number,
+  settle: (route: Route) => void,
+) {
   const timers = useRef(new Map<Route, ReturnType<typeof setTimeout>>());
   const settleRef = useRef(settle);
   useEffect(() => {
@@ -112,7 +146,9 @@ function useLayerTimers(layers: readonly RouteLayer[], durationMs: number, settl
   });
   useEffect(() => {
     const running = timers.current;
-    const animating = new Set(layers.filter((l) => l.phase !== 'idle').map((l) => l.route));
+    const animating = new Set(
+      layers.filter((l) => l.phase !== 'idle' && !(l.phase === 'entering' && holds.has(l.route))).map((l) => l.route),
+    );
     for (const [route, timer] of running) {
       if (!animating.has(route)) {
         clearTimeout(timer);
@@ -129,7 +165,7 @@ function useLayerTimers(layers: readonly RouteLayer[], durationMs: number, settl
         }, durationMs),
       );
     }
-  }, [layers, durationMs]);
+  }, [layers, holds, durationMs]);
   useEffect(() => {
     const running = timers.current;
     return () => {
@@ -146,11 +182,15 @@ interface RouteLayerViewProps {
   isCurrent: boolean;
   hasRouteBelow: boolean;
   durationMs: number;
+  /** Coming in, but held: the transition waits at its start. */
+  held: boolean;
+  holdRoute: (route: Route) => () => void;
 }
 
-function RouteLayerView({ layer, zIndex, visible, isCurrent, hasRouteBelow, durationMs }: RouteLayerViewProps) {
+function RouteLayerView({ layer, zIndex, visible, isCurrent, hasRouteBelow, durationMs, held, holdRoute }: RouteLayerViewProps) {
   const { route, phase } = layer;
   const info = useMemo<RouteInfo>(() => ({ route, isCurrent, hasRouteBelow }), [route, isCurrent, hasRouteBelow]);
+  const hold = useCallback<HoldPageTransition>(() => holdRoute(route), [holdRoute, route]);
   return (
     <Box
       data-route={route.name ?? ''}
@@ -162,10 +202,14 @@ function RouteLayerView({ layer, zIndex, visible, isCurrent, hasRouteBelow, dura
         zIndex,
         visibility: visible ? 'visible' : 'hidden',
         animation: pageAnimation(phase, durationMs),
+        // Paused at its first frame, where the page is not yet seen.
+        animationPlayState: held ? 'paused' : undefined,
       }}
     >
       <RouteContext.Provider value={info}>
-        <RouteBody route={route} />
+        <PageTransitionHoldContext.Provider value={hold}>
+          <RouteBody route={route} />
+        </PageTransitionHoldContext.Provider>
       </RouteContext.Provider>
     </Box>
   );

@@ -13,7 +13,9 @@
 //   a rebuilt page gets it back and can reopen what was open above it (a
 //   viewer on the same picture);
 // - a dialog or sheet may own an entry while it is open (`useHistoryEntry`),
-//   so the back button closes it and the page under it stays.
+//   so the back button closes it and the page under it stays;
+// - a page whose code is still arriving may hold its entering transition
+//   (`usePageTransitionHold`), so it comes in whole rather than empty.
 export { BrowserNavigatorHistory } from './BrowserNavigatorHistory';
 export { MemoryNavigatorHistory } from './MemoryNavigatorHistory';
 export { createNavigatorKey, Navigator } from './Navigator';
@@ -32,4 +34,5 @@ export { useBackHandler } from './useBackHandler';
 export { useHistoryEntry } from './useHistoryEntry';
 export { useNavigator, useOptionalNavigator, useRouteInfo } from './useNavigator';
 export { useRestorationData } from './useRestorationData';
+export { usePageTransitionHold } from './usePageTransitionHold';
 export { WillPopScope } from './WillPopScope';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { IconData } from '../../../toolkit/icons/IconData';
-import { iconFontCss } from '../../../toolkit/icons/iconFontCss';
+import { glyphSvgDocument, iconGlyph } from '../../../toolkit/icons/iconGlyph';
 import { cssColor } from '../../../toolkit/painting/cssColor';
 
 export type CropCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
@@ -9,6 +9,8 @@ export type CropCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 /** The double-headed arrow drawn in the bottom-right handle. */
 export const CROP_HANDLE_ICON = new IconData(0xf338, 'FontAwesome5_Solid', 'fontawesome-free');
 const RADIUS = 13;
+/** The arrow is set as a glyph of this font size: this high, as wide as the glyph. */
+const ICON_SIZE = 20;
 
 /** The look of a handle: the box itself and its `::before` (the icon). */
 export interface CropHandleLook {
@@ -23,7 +25,7 @@ export interface CropHandleLook {
  */
 export function buildCropHandle(corner: CropCorner, iconColor: number): CropHandleLook {
   if (corner !== 'bottomRight') return { box: { width: 0, height: 0, padding: 0, background: 'none' } };
-  const font = iconFontCss(CROP_HANDLE_ICON);
+  const glyph = iconGlyph(CROP_HANDLE_ICON);
   return {
     box: {
       width: RADIUS * 2,
@@ -38,13 +40,14 @@ export function buildCropHandle(corner: CropCorner, iconColor: number): CropHand
       alignItems: 'center',
       justifyContent: 'center',
     },
-    icon: {
-      content: `"\\${CROP_HANDLE_ICON.codePoint.toString(16)}"`,
-      fontFamily: font?.family,
-      fontWeight: font?.weight,
-      fontSize: 20,
-      lineHeight: 1,
-      color: cssColor(iconColor),
+    icon: glyph && {
+      content: '""',
+      display: 'block',
+      width: (ICON_SIZE * glyph.width) / glyph.height,
+      height: ICON_SIZE,
+      backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(glyphSvgDocument(glyph, cssColor(iconColor)))}")`,
+      backgroundSize: '100% 100%',
+      backgroundRepeat: 'no-repeat',
     },
   };
 }

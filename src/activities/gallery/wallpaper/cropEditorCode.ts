@@ -1,0 +1,4 @@
+import { ModuleLoader } from '../../../toolkit/lazy/ModuleLoader';
+
+/** The crop editor and its library: fetched when the wallpaper flow starts. */
+export const cropEditorCode = new ModuleLoader(() => import('./CropEditor'));

@@ -1,0 +1,4 @@
+import { ModuleLoader } from '../toolkit/lazy/ModuleLoader';
+
+/** The rating dialog and its dialog components: fetched when the app is idle, or when the prompt first shows. */
+export const rateDialogCode = new ModuleLoader(() => import('./RateDialog'));
