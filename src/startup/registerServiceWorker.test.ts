@@ -29,15 +29,18 @@ class FakeHandle implements ServiceWorkerHandle {
   }
 }
 
-function fakeHost(options: { enabled?: boolean; registration?: Promise<unknown> } = {}) {
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function fakeHost(options: { enabled?: boolean; registration?: Promise<unknown>; handleCode?: 'fails' } = {}) {
   const handle = new FakeHandle(options.registration ?? Promise.resolve());
   const painted: (() => void)[] = [];
   const scripts: string[] = [];
   let reloads = 0;
   const host: ServiceWorkerHost = {
     enabled: options.enabled ?? true,
-    createHandle: (scriptUrl) => {
+    createHandle: async (scriptUrl) => {
       scripts.push(scriptUrl);
+      if (options.handleCode === 'fails') throw new TypeError('Failed to fetch dynamically imported module');
       return handle;
     },
     afterFirstPaint: (run) => void painted.push(run),
@@ -61,11 +64,12 @@ describe('service worker registration', () => {
     expect(fake.scripts).toStrictEqual([]);
   });
 
-  it('registers the worker once, only after the first screen is painted', () => {
+  it('registers the worker once, only after the first screen is painted', async () => {
     const fake = fakeHost();
     registerServiceWorker(fake.host);
     expect(fake.handle.registered).toBe(0);
     fake.paint();
+    await settle();
     expect(fake.scripts).toStrictEqual(['/sw.js']);
     expect(fake.handle.registered).toBe(1);
   });
@@ -78,21 +82,25 @@ describe('service worker registration', () => {
       [{ type: 'CACHE_URLS', payload: { urlsToCache: ['http://localhost:3000/downloaded_assets/photogallery_1/file_1.jpg'] } }],
     ],
     ['a new build that takes over reloads the page once onto it', true, 1, []],
-  ])('%s', (_case, isUpdate, reloads, messages) => {
+  ])('%s', async (_case, isUpdate, reloads, messages) => {
     const fake = fakeHost();
     registerServiceWorker(fake.host);
     fake.paint();
+    await settle();
     fake.handle.takeControl(isUpdate);
     expect(fake.reloads()).toBe(reloads);
     expect(fake.handle.messages).toStrictEqual(messages);
   });
 
-  it('leaves the app running when the browser refuses the worker', async () => {
-    const fake = fakeHost({ registration: Promise.reject(new DOMException('blocked', 'SecurityError')) });
+  it.each([
+    ['the browser refuses the worker', () => ({ registration: Promise.reject(new DOMException('blocked', 'SecurityError')) })],
+    ['the registration code cannot be fetched', () => ({ handleCode: 'fails' as const })],
+  ])('leaves the app running when %s', async (_case, options) => {
+    const fake = fakeHost(options());
     registerServiceWorker(fake.host);
     fake.paint();
     // An unhandled rejection would fail the test run.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(fake.reloads()).toBe(0);
   });
 });

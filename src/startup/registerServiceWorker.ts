@@ -1,5 +1,3 @@
-import { Workbox } from 'workbox-window';
-
 import { developerLog } from '../toolkit/log';
 
 /** The page's handle on its service worker, as start-up uses it (workbox-window's `Workbox`). */
@@ -13,7 +11,8 @@ export interface ServiceWorkerHandle {
 export interface ServiceWorkerHost {
   /** Builds (not the development server) in a browser that has service workers (secure pages only). */
   enabled: boolean;
-  createHandle(scriptUrl: string): ServiceWorkerHandle;
+  /** The handle; its code is fetched when it is first needed, after the first screen. */
+  createHandle(scriptUrl: string): Promise<ServiceWorkerHandle>;
   /** Runs `run` once the page has loaded and the next frame is painted. */
   afterFirstPaint(run: () => void): void;
   /** The files of the app's own server that the page fetched so far. */
@@ -24,7 +23,7 @@ export interface ServiceWorkerHost {
 export function browserServiceWorkerHost(): ServiceWorkerHost {
   return {
     enabled: import.meta.env.APP_SERVICE_WORKER === '1' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator,
-    createHandle: (scriptUrl) => new Workbox(scriptUrl),
+    createHandle: (scriptUrl) => import('workbox-window').then(({ Workbox }) => new Workbox(scriptUrl)),
     afterFirstPaint: (run) => {
       const painted = () => requestAnimationFrame(() => setTimeout(run, 0));
       if (document.readyState === 'complete') painted();
@@ -50,21 +49,26 @@ export function browserServiceWorkerHost(): ServiceWorkerHost {
  *   page reloads once onto the new build (the old build's files are gone
  *   from the cache by then).
  *
- * A failed registration leaves the app as it is, working online.
+ * A failed registration (or registration code that cannot be fetched)
+ * leaves the app as it is, working online.
  */
 export function registerServiceWorker(host: ServiceWorkerHost = browserServiceWorkerHost()): void {
   if (!host.enabled) return;
   host.afterFirstPaint(() => {
-    const handle = host.createHandle(`${import.meta.env.BASE_URL}sw.js`);
-    handle.addEventListener('controlling', (event) => {
-      if (event.isUpdate) {
-        host.reload();
-        return;
-      }
-      handle
-        .messageSW({ type: 'CACHE_URLS', payload: { urlsToCache: host.fetchedFiles() } })
-        .catch((error: unknown) => developerLog(`Offline copy of fetched files: ${String(error)}`));
-    });
-    handle.register().catch((error: unknown) => developerLog(`Service worker not registered: ${String(error)}`));
+    host
+      .createHandle(`${import.meta.env.BASE_URL}sw.js`)
+      .then((handle) => {
+        handle.addEventListener('controlling', (event) => {
+          if (event.isUpdate) {
+            host.reload();
+            return;
+          }
+          handle
+            .messageSW({ type: 'CACHE_URLS', payload: { urlsToCache: host.fetchedFiles() } })
+            .catch((error: unknown) => developerLog(`Offline copy of fetched files: ${String(error)}`));
+        });
+        return handle.register();
+      })
+      .catch((error: unknown) => developerLog(`Service worker not registered: ${String(error)}`));
   });
 }
