@@ -4,7 +4,7 @@ import { inject } from 'vitest';
 import type { BrowserContextOptions } from 'playwright-core';
 import manifest from '../src/config/generated/content/packedContent.json';
 import { startCuttingProxy } from './cuttingProxy';
-import { openPhone, PROFILES, screenshot } from './phone';
+import { codeFetchedAhead, openPhone, PROFILES, screenshot } from './phone';
 import type { Phone, ProfileName } from './phone';
 
 const FIRST_GALLERY_TILE = '[data-grid-item="0"] button';
@@ -199,7 +199,8 @@ describe.each(['android', 'present'] as const)('the gallery on the %s profile', 
     const seventh = await openViewer(phone, 7);
     await page.reload();
     await expect.poll(() => appBarTitle(phone!), { timeout: 10_000 }).toBe(seventh);
-    expect(await page.getByRole('dialog', { name: seventh! }).count()).toBe(1);
+    // The viewer itself, not only its title while its code comes.
+    await page.getByRole('dialog', { name: seventh! }).waitFor();
     await page.getByTestId('photo-pager').locator('.pswp__img').first().waitFor();
     await screenshot(page, `gallery-reloaded-viewer-${profile}`);
     await page.goBack();
@@ -261,6 +262,8 @@ describe('the gallery on a flaky network (android)', () => {
     phone = await openPhone({ profile: 'android', contextOptions: NETWORK_ONLY });
     const { page, context } = phone;
     await page.locator(FIRST_GALLERY_TILE).waitFor();
+    // The gallery's own code is on the phone before the network goes.
+    await codeFetchedAhead(page);
     await context.setOffline(true);
     await page.locator(FIRST_GALLERY_TILE).click();
     await page.locator(`${cell(0)}[data-load="failed"]`).waitFor();

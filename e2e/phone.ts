@@ -103,6 +103,21 @@ export async function openPhone(options: OpenPhoneOptions = {}): Promise<Phone> 
   };
 }
 
+/**
+ * Waits until the code the page fetches ahead once it is idle (the screens
+ * loaded on demand) has arrived: the state of a phone on which the app has
+ * been open a moment, before a test takes the network away.
+ */
+export async function codeFetchedAhead(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const list = document.querySelector<HTMLMetaElement>('meta[name="prefetch-when-idle"]')?.content ?? '';
+    const wanted = list.split(/\s+/).filter((address) => address !== '').map((address) => new URL(address, document.baseURI).href);
+    // A resource entry is made once a file has arrived.
+    const arrived = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));
+    return wanted.length > 0 && wanted.every((href) => arrived.has(href));
+  });
+}
+
 /** Saves a screenshot under screenshots/ for a person to look at. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('screenshots', { recursive: true });

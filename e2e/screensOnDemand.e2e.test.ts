@@ -137,6 +137,24 @@ describe('screens whose code comes on demand', () => {
     expect(phone.pageErrors).toStrictEqual([]);
   });
 
+  it('fetches a screen\'s code that did not arrive anew on "Try again", without reloading the page', async () => {
+    phone = await openPhone({ profile: 'android', contextOptions: { serviceWorkers: 'block' } });
+    const { page, context } = phone;
+    // Only the gallery's own chunk fails (a request cut off); everything else arrives.
+    await context.route(GALLERY_CHUNK, (route) => route.abort('connectionreset'));
+    await page.reload();
+    await tile(page, texts.gallery1Title).waitFor();
+    await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
+    await tile(page, texts.gallery1Title).click();
+    const panel = page.getByRole('alert').filter({ hasText: 'Network error' });
+    await panel.waitFor();
+    await context.unroute(GALLERY_CHUNK);
+    await panel.getByRole('button', { name: 'Try again' }).click();
+    await page.locator(GALLERY_GRID).waitFor();
+    expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
+    expect(phone.pageErrors).toStrictEqual([]);
+  });
+
   it('shows the error panel when the code could not be fetched offline, and "Try again" opens the screen once online', async () => {
     phone = await openPhone({ profile: 'android' });
     const { page, context } = phone;
@@ -164,6 +182,8 @@ describe('screens whose code comes on demand', () => {
     await context.unroute(GALLERY_CHUNK);
     await panel.getByRole('button', { name: 'Try again' }).click();
     await page.locator(GALLERY_GRID).waitFor();
+    // The chunks the gallery's code imports failed too, and a browser remembers them for the page's
+    // life: only a reload at the screen's address brings them, and it lands on the same screen.
     expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#${ids.gallery1Route}`);
     // Back leaves for the dashboard as from any screen.
     await page.goBack();

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import * as texts from '../src/config/generated/productTexts';
-import { openPhone, screenshot } from './phone';
+import { codeFetchedAhead, openPhone, screenshot } from './phone';
 import type { Phone, ProfileName } from './phone';
 
 // By its title: the native-ad cards before it come and go with the ad fill.
@@ -109,6 +109,8 @@ async function openApp(profile: ProfileName = 'present') {
   const network = await outsideNetwork(phone.context);
   await phone.page.reload();
   await phone.page.locator(VIDEO_TILE).waitFor();
+  // The video page's own code is on the phone before the network goes.
+  await codeFetchedAhead(phone.page);
   return { phone, network };
 }
 

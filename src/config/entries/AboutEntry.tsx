@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 
 import { LazyScreen } from '../../shell/lazy/LazyScreen';
+import { freshOnRetry } from '../../toolkit/lazy/ModuleImport';
 import { ModuleLoader } from '../../toolkit/lazy/ModuleLoader';
 import type { AboutActivity } from '../activities/AboutActivity';
 import { ActivityEntry } from './ActivityEntry';
 
-const aboutScreen = new ModuleLoader(() => import('../../shell/about/AboutScreen'));
+const aboutScreen = new ModuleLoader(freshOnRetry(() => import('../../shell/about/AboutScreen')));
 
 /** The entry of the about activity. */
 export class AboutEntry extends ActivityEntry<AboutActivity> {

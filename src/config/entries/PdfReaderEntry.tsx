@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 
 import { LazyScreen } from '../../shell/lazy/LazyScreen';
+import { freshOnRetry } from '../../toolkit/lazy/ModuleImport';
 import { ModuleLoader } from '../../toolkit/lazy/ModuleLoader';
 import type { PdfReaderActivity } from '../activities/PdfReaderActivity';
 import { ActivityEntry } from './ActivityEntry';
 
-const pdfListScreen = new ModuleLoader(() => import('../../activities/pdf/PdfListPage'));
+const pdfListScreen = new ModuleLoader(freshOnRetry(() => import('../../activities/pdf/PdfListPage')));
 
 /** The entry of a PDF reader activity. */
 export class PdfReaderEntry extends ActivityEntry<PdfReaderActivity> {

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 
 import { photoViewerScreen } from '../../activities/gallery/photoViewerScreen';
 import { LazyScreen } from '../../shell/lazy/LazyScreen';
+import { freshOnRetry } from '../../toolkit/lazy/ModuleImport';
 import { ModuleLoader } from '../../toolkit/lazy/ModuleLoader';
 import type { PhotoGalleryActivity } from '../activities/PhotoGalleryActivity';
 import { ActivityEntry } from './ActivityEntry';
 
-const galleryScreen = new ModuleLoader(() => import('../../activities/gallery/GalleryPage'));
+const galleryScreen = new ModuleLoader(freshOnRetry(() => import('../../activities/gallery/GalleryPage')));
 
 /** The entry of a photo gallery activity. */
 export class PhotoGalleryEntry extends ActivityEntry<PhotoGalleryActivity> {

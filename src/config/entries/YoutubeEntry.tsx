@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 
 import { youtubePlayerLibrary } from '../../platform/videoPlayer/youtubePlayerLibrary';
 import { LazyScreen } from '../../shell/lazy/LazyScreen';
+import { freshOnRetry } from '../../toolkit/lazy/ModuleImport';
 import { ModuleLoader } from '../../toolkit/lazy/ModuleLoader';
 import type { YoutubeActivity } from '../activities/YoutubeActivity';
 import { ActivityEntry } from './ActivityEntry';
 
 // The page comes with the player's loader library, so that the player is made at once.
-const videoScreen = new ModuleLoader(() =>
-  Promise.all([import('../../activities/video'), youtubePlayerLibrary.load()]).then(([page]) => page),
-);
+const videoPage = freshOnRetry(() => import('../../activities/video'));
+const videoScreen = new ModuleLoader(() => Promise.all([videoPage(), youtubePlayerLibrary.load()]).then(([page]) => page));
 
 /** The entry of a video activity. */
 export class YoutubeEntry extends ActivityEntry<YoutubeActivity> {

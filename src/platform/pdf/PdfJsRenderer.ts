@@ -1,7 +1,7 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 import type { AssetBundle } from '../assets/AssetBundle';
-import { failedModuleUrl, ModuleImport } from './ModuleImport';
+import { failedModuleUrl, ModuleImport } from '../../toolkit/lazy/ModuleImport';
 import type { PdfEngine, PdfEngineWorker } from './PdfEngine';
 import type { PdfDocumentHandle, PdfRenderer, PdfViewerMount } from './PdfRenderer';
 import { DEFAULT_PDF_TIME_LIMITS } from './PdfTimeLimits';

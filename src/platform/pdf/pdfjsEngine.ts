@@ -8,7 +8,7 @@ import type * as PdfViewerModule from 'pdfjs-dist/legacy/web/pdf_viewer.mjs';
 
 import { attachZoomGestures } from './attachZoomGestures';
 import type { ZoomableViewer } from './attachZoomGestures';
-import { ModuleImport } from './ModuleImport';
+import { ModuleImport } from '../../toolkit/lazy/ModuleImport';
 import type { PdfEngine, PdfEngineWorker, PdfOpening, PdfViewerCallbacks, ShownPdf } from './PdfEngine';
 import { pdfjsDataUrl } from './pdfjsDataUrl';
 import type { PdfViewerBinding } from './PdfViewerController';

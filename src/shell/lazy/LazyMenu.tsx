@@ -1,10 +1,11 @@
 import type { MenuProps } from '@mui/material/Menu';
 
+import { freshOnRetry } from '../../toolkit/lazy/ModuleImport';
 import { ModuleLoader } from '../../toolkit/lazy/ModuleLoader';
 import { useLazyModule } from './useLazyModule';
 
 /** The popup menu component: fetched when the app is idle, or when a menu first opens. */
-export const menuCode = new ModuleLoader(() => import('@mui/material/Menu'));
+export const menuCode = new ModuleLoader(freshOnRetry(() => import('@mui/material/Menu')));
 
 /** A popup menu, once its code is there. */
 export function LazyMenu(props: MenuProps) {

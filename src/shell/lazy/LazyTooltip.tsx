@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import type { ReactElement } from 'react';
 
+import { freshOnRetry } from '../../toolkit/lazy/ModuleImport';
 import { ModuleLoader } from '../../toolkit/lazy/ModuleLoader';
 
 /** The tooltip component: not needed to draw the first screen, fetched when the app is idle. */
-export const tooltipCode = new ModuleLoader(() => import('@mui/material/Tooltip'));
+export const tooltipCode = new ModuleLoader(freshOnRetry(() => import('@mui/material/Tooltip')));
 
 /**
  * `child` with its tooltip once the tooltip's code is there; till then

@@ -11,11 +11,12 @@ export interface RetryMeans {
 
 /**
  * "Try again" for code that did not arrive: loads it again. A browser
- * remembers, for the life of the page, a module it could not fetch, and
- * answers every later import of it with the same failure; so when the load
- * fails again that way while the app's server answers, the page is loaded
- * afresh. Its address names the screen, which is rebuilt with its code.
- * While the server does not answer, the failure stands.
+ * remembers, for the life of the page, a module it could not fetch; the
+ * loaders import a failed chunk again under a fresh address, which the
+ * browser fetches anew. Only when that fails too while the app's server
+ * answers (a chunk that the failed one imports is the one remembered) is the
+ * page loaded afresh: its address names the screen, which is rebuilt with
+ * its code. While the server does not answer, the failure stands.
  */
 export async function retryModuleLoad(loader: ModuleLoader<unknown>, means: RetryMeans): Promise<void> {
   try {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { cssColor } from '../../toolkit/painting/cssColor';
+import { freshOnRetry } from '../../toolkit/lazy/ModuleImport';
 import { ModuleLoader } from '../../toolkit/lazy/ModuleLoader';
 import { useThemeData } from '../../toolkit/theme/useThemeData';
 import { ErrorDialog } from '../errors/ErrorDialog';
@@ -8,7 +9,7 @@ import { loadFailureTexts } from '../lazy/loadFailureTexts';
 import { useLazyModule } from '../lazy/useLazyModule';
 
 /** The side drawer's component: fetched first when the app is idle, or when the drawer first opens. */
-export const drawerCode = new ModuleLoader(() => import('@mui/material/Drawer'));
+export const drawerCode = new ModuleLoader(freshOnRetry(() => import('@mui/material/Drawer')));
 
 interface LazyDrawerProps {
   open: boolean;

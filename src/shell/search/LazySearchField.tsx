@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
+import { freshOnRetry } from '../../toolkit/lazy/ModuleImport';
 import { ModuleLoader } from '../../toolkit/lazy/ModuleLoader';
 
 /** The search field and its input components: fetched when the app is idle, or when search first opens. */
-export const searchFieldCode = new ModuleLoader(() => import('./SearchField'));
+export const searchFieldCode = new ModuleLoader(freshOnRetry(() => import('./SearchField')));
 
 /**
  * The search strip's field once its code is there; an empty strip till

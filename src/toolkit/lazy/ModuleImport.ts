@@ -14,6 +14,7 @@ export class ModuleImport<T> {
     private readonly importUrl: (url: string) => Promise<T> = (url) => import(/* @vite-ignore */ url) as Promise<T>,
   ) {}
 
+  /** The module: imported as written at first, under a fresh address after a failed fetch. */
   load(): Promise<T> {
     const loading = this.failedUrl === undefined ? this.importModule() : this.importUrl(this.freshUrl(this.failedUrl));
     return loading.catch((error: unknown) => {
@@ -41,4 +42,13 @@ export function failedModuleUrl(error: unknown): string | undefined {
   const url = new URL(match[1]);
   url.searchParams.delete('attempt');
   return url.href;
+}
+
+/**
+ * `importModule` as an importer that can be tried again: after a failed
+ * fetch, the next call imports the module under a fresh address.
+ */
+export function freshOnRetry<T>(importModule: () => Promise<T>): () => Promise<T> {
+  const module = new ModuleImport(importModule);
+  return () => module.load();
 }
