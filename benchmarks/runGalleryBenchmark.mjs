@@ -16,20 +16,15 @@ import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 
 import { CHROMIUM_HELP, findChromium } from '../scripts/findChromium.mjs';
+import { PHONE_PROFILES } from '../scripts/phoneProfiles.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const CPU_SLOWDOWN = 4;
 const IDLE_MS = 3000;
 const GALLERY_TILE = '[data-grid-item="0"] button';
 const GRID = '[data-key="galleryPhotosGridView"]';
-const ANDROID = {
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2.625,
-  isMobile: true,
-  hasTouch: true,
-};
+/** The android profile of the browser tests. */
+const ANDROID = PHONE_PROFILES.android;
 /** What was seen in Chromium before this work, for a run without `--base`. */
 const STATED = { tapToThumbnailMs: undefined, idleBusyPercent: [100, 100], scrollBytes: [7.4e6, 7.4e6] };
 

@@ -13,19 +13,13 @@ import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 
 import { CHROMIUM_HELP, findChromium } from '../scripts/findChromium.mjs';
+import { PHONE_PROFILES } from '../scripts/phoneProfiles.mjs';
 
 const FILE = 'downloaded_assets/pdfreader_1623257796_b8555e89bc/file_1623258850271.pdf';
 const TARGET_PAGE = 250;
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-/** The android profile of the browser tests (e2e/phone.ts). */
-const PHONE = {
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2.625,
-  isMobile: true,
-  hasTouch: true,
-};
+/** The android profile of the browser tests. */
+const PHONE = PHONE_PROFILES.android;
 const VIEWERS = [
   { id: 'ours', label: 'ours' },
   { id: 'bare', label: 'bare viewer, set up as ours' },

@@ -4,42 +4,18 @@ import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { inject } from 'vitest';
 
+import { PHONE_PROFILES } from '../scripts/phoneProfiles.mjs';
+import type { ProfileName } from '../scripts/phoneProfiles.mjs';
+
+export type { ProfileName } from '../scripts/phoneProfiles.mjs';
+
 /**
  * The phones the app must work on: `android` (tall, the first target),
  * `android-small` (small and older), `ios` (the iOS branches in Chromium),
  * `desktop` (a browser that is not a phone) and `present`, the phone-sized
  * window the browser tests used before profiles.
  */
-export type ProfileName = 'android' | 'android-small' | 'ios' | 'desktop' | 'present';
-
-export const PROFILES: Record<ProfileName, BrowserContextOptions> = {
-  android: {
-    userAgent:
-      'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  },
-  'android-small': {
-    userAgent:
-      'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  },
-  ios: {
-    userAgent:
-      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  },
-  desktop: { viewport: { width: 411, height: 731 }, deviceScaleFactor: 2 },
-  present: { viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
-};
+export const PROFILES: Record<ProfileName, BrowserContextOptions> = PHONE_PROFILES;
 
 export interface OpenPhoneOptions {
   /** The phone to play; `present` when not given. */

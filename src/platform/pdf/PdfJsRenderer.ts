@@ -1,14 +1,15 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
-import type { AssetBundle } from '../assets/AssetBundle';
+import { withTimeLimit } from '../../toolkit/async/withTimeLimit';
 import { failedModuleUrl, ModuleImport } from '../../toolkit/lazy/ModuleImport';
+import type { AssetBundle } from '../assets/AssetBundle';
+import { TimeoutError } from '../errors/TimeoutError';
 import type { PdfEngine, PdfEngineWorker } from './PdfEngine';
 import type { PdfDocumentHandle, PdfRenderer, PdfViewerMount } from './PdfRenderer';
 import { DEFAULT_PDF_TIME_LIMITS } from './PdfTimeLimits';
 import type { PdfTimeLimits } from './PdfTimeLimits';
 import type { PdfViewerController } from './PdfViewerController';
 import { scriptLoadFailure } from './scriptLoadFailure';
-import { withTimeLimit } from './withTimeLimit';
 
 /** An open document of the engine, read by the worker it was opened on. */
 export class PdfJsDocument implements PdfDocumentHandle {
@@ -80,10 +81,8 @@ export class PdfJsRenderer implements PdfRenderer {
     const worker = this.currentWorker(loaded);
     const opening = loaded.openPdf(bytes, worker);
     try {
-      const proxy = await withTimeLimit(
-        Promise.race([opening.promise, worker.failed]),
-        this.limits.openMs,
-        `Opening ${assetPath}`,
+      const proxy = await withTimeLimit(Promise.race([opening.promise, worker.failed]), this.limits.openMs, () =>
+        tookTooLong(`Opening ${assetPath}`, this.limits.openMs),
       );
       return new PdfJsDocument(proxy, worker);
     } catch (error) {
@@ -118,7 +117,9 @@ export class PdfJsRenderer implements PdfRenderer {
   }
 
   private loadEngine(): Promise<PdfEngine> {
-    this.engine ??= withTimeLimit(this.loadEngineOnce(), this.limits.engineMs, 'Loading the PDF engine').catch(
+    this.engine ??= withTimeLimit(this.loadEngineOnce(), this.limits.engineMs, () =>
+      tookTooLong('Loading the PDF engine', this.limits.engineMs),
+    ).catch(
       (error: unknown) => {
         // A failed or stalled load may be passing (a flaky connection): try again next time.
         this.engine = undefined;
@@ -165,4 +166,8 @@ export class PdfJsRenderer implements PdfRenderer {
   private forget(assetPath: string, opening: Promise<PdfJsDocument>): void {
     if (this.opened.get(assetPath) === opening) this.opened.delete(assetPath);
   }
+}
+
+function tookTooLong(work: string, limitMs: number): TimeoutError {
+  return new TimeoutError(`${work} took longer than ${limitMs} ms`);
 }

@@ -4,6 +4,8 @@
 // fetched, a stalled request) fetches it again on the next call, so that a
 // retry works without reloading the page.
 
+import { withTimeLimit } from '../async/withTimeLimit';
+
 /** How long a chunk may take to arrive before the load counts as failed. */
 export const MODULE_LOAD_TIME_LIMIT_MS = 20_000;
 
@@ -53,7 +55,7 @@ export class ModuleLoader<M> {
     if (this.state.status === 'loaded') return Promise.resolve(this.state.module);
     if (this.pending) return this.pending;
     this.set(loading);
-    const attempt = withTimeLimit(this.importer(), this.timeLimitMs).then(
+    const attempt = withTimeLimit(this.importer(), this.timeLimitMs, () => new ModuleLoadTimeout(this.timeLimitMs)).then(
       (module) => {
         this.pending = undefined;
         this.set({ status: 'loaded', module });
@@ -78,21 +80,4 @@ export class ModuleLoader<M> {
     this.state = state;
     for (const listener of [...this.listeners]) listener();
   }
-}
-
-function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
-  if (!(ms > 0) || !Number.isFinite(ms)) return promise;
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new ModuleLoadTimeout(ms)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
