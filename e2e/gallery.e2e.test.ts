@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { openPhone, screenshot } from './phone';
+import { animationsDone, openPhone, screenshot } from './phone';
 import type { Phone } from './phone';
 
 const FIRST_GALLERY_TILE = '[data-grid-item="0"] button';
@@ -59,9 +59,9 @@ describe('the photo gallery in Chromium', () => {
     const seventh = await cell.getAttribute('aria-label');
     const eighth = await page.locator(`${GRID} [data-hero-tag="8"]`).getAttribute('aria-label');
     await cell.click();
-    // The picture flies from its cell into the viewer, then the copy is gone.
-    await page.locator('img[data-flight]').waitFor({ state: 'attached' });
+    // The picture flies from its cell into the viewer (when its size is known in time), then the copy is gone.
     await page.locator('img[data-flight]').waitFor({ state: 'detached' });
+    await animationsDone(page);
     const pager = page.getByTestId('photo-pager');
     await pager.locator('.pswp__img').first().waitFor();
     await expect.poll(() => appBarTitle(phone!)).toBe(seventh);

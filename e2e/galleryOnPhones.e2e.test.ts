@@ -4,7 +4,7 @@ import { inject } from 'vitest';
 import type { BrowserContextOptions } from 'playwright-core';
 import manifest from '../src/config/generated/content/packedContent.json';
 import { startCuttingProxy } from './cuttingProxy';
-import { codeFetchedAhead, openPhone, PROFILES, screenshot } from './phone';
+import { animationsDone, codeFetchedAhead, openPhone, PROFILES, screenshot } from './phone';
 import type { Phone, ProfileName } from './phone';
 
 const FIRST_GALLERY_TILE = '[data-grid-item="0"] button';
@@ -33,6 +33,8 @@ async function openViewer(phone: Phone, index: number) {
   await page.getByTestId('photo-pager').locator('.pswp__img').first().waitFor();
   await page.locator('img[data-flight]').waitFor({ state: 'detached' });
   await expect.poll(() => appBarTitle(phone)).toBe(title);
+  // The viewer's buttons come in with its page.
+  await animationsDone(page);
   return title;
 }
 

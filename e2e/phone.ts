@@ -94,6 +94,21 @@ export async function codeFetchedAhead(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Waits until no animation of the page that ends is running or held (a page
+ * coming in, a picture flying): a tap then lands where the user sees its
+ * target.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      // Spinners go round for ever; a transition does not.
+      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+      .every((animation) => animation.playState === 'finished' || animation.playState === 'idle'),
+  );
+}
+
 /** Saves a screenshot under screenshots/ for a person to look at. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('screenshots', { recursive: true });

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { PNG } from 'pngjs';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { openPhone, screenshot } from './phone';
+import { animationsDone, openPhone, screenshot } from './phone';
 import type { Phone } from './phone';
 
 const FIRST_GALLERY_TILE = '[data-grid-item="0"] button';
@@ -17,6 +17,8 @@ async function openViewer(): Promise<Phone> {
   await page.locator(`${GRID} [data-hero-tag="2"]`).click();
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
   await page.locator('img[data-flight]').waitFor({ state: 'detached' });
+  // The viewer's buttons come in with its page.
+  await animationsDone(page);
   return phone;
 }
 
