@@ -113,7 +113,7 @@ describe('the dashboard pictures', () => {
     phone = undefined;
   });
 
-  it.each<ProfileName>(['android', 'present'])(
+  it.each<ProfileName>(['android', 'present', 'ios'])(
     'on %s: at start only the tiles on and near the screen fetch their picture, sized for the tile, the ones on it first; scrolling brings the others',
     async (profile) => {
       const pixelRatio = PROFILES[profile].deviceScaleFactor!;
@@ -208,6 +208,25 @@ describe('the dashboard pictures', () => {
     for (const file of files) expect(VARIANT.exec(file)?.[1]).toBe(shown.original);
     await expectSizedVariant(shown.current, shown.original, drawnWidth, pixelRatio);
     await screenshot(page, `cover-pictures-drawer-${profile}`);
+    expect(phone.pageErrors).toStrictEqual([]);
+  });
+
+  it('shows the configured picture in a tile whose variant cannot be had, and the variants everywhere else', async () => {
+    phone = await openPhone({ profile: 'android', path: BLANK_PAGE, contextOptions: { serviceWorkers: 'block' } });
+    const { page, context } = phone;
+    // The first gallery's tile, the first on the screen.
+    const first = Object.values<string>(JSON.parse(readFileSync('src/config/generated/content/packedContent.json', 'utf8')).tileCovers)[0];
+    await context.route(`**/${first}.cover.*`, (route) => route.abort());
+    await page.goto(inject('appUrl'));
+    await page.locator(`${TILES} [data-picture="${first}"][data-picture-load="loaded"]`).waitFor();
+    const shown = await tilePictures(page);
+    const broken = shown.pictures.find((p) => p.original === first)!;
+    expect(broken.current).toBe(first);
+    expect(broken.naturalRatio).toBe(1);
+    const others = shown.pictures.filter((p) => p.original !== first && p.load === 'loaded');
+    expect(others.length).toBeGreaterThan(0);
+    for (const picture of others) expect(VARIANT.exec(picture.current)?.[1]).toBe(picture.original);
+    await screenshot(page, 'cover-pictures-variant-aborted');
     expect(phone.pageErrors).toStrictEqual([]);
   });
 });
