@@ -77,7 +77,7 @@ describe('the start dashboard in Chromium', () => {
       [...document.querySelectorAll('[data-grid-item]')].map((item) => ({
         label: item.querySelector('button')?.getAttribute('aria-label') ?? null,
         count: item.querySelector('[data-picture-count]')?.textContent ?? null,
-        picture: (item.querySelector('[data-tile-picture]') as HTMLElement | null)?.style.backgroundImage ?? null,
+        picture: item.querySelector('[data-tile-picture]')?.getAttribute('data-picture') ?? null,
         nativeCard: item.querySelector('[data-native-ad-card]') !== null,
       })),
     );
@@ -95,8 +95,8 @@ describe('the start dashboard in Chromium', () => {
     ]);
     expect(tiles.map((t) => t.count)).toStrictEqual(['155', '50', null, null, null, null, null, null, null, null]);
     expect(tiles.map((t) => t.nativeCard)).toStrictEqual([false, false, false, true, false, false, false, true, false, false]);
-    const pictures = tiles.filter((t) => t.picture).map((t) => /url\("(.*)"\)/.exec(t.picture!)![1]);
-    expect(pictures).toHaveLength(8);
+    const pictures = tiles.filter((t) => t.picture).map((t) => t.picture!);
+    expect(new Set(pictures).size).toBe(8);
     const statuses = await phone.page.evaluate(
       (urls) => Promise.all(urls.map(async (url) => (await fetch(url)).headers.get('content-type') ?? '')),
       pictures,

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 
@@ -16,24 +18,38 @@ function fetchedFiles(page: Page): Promise<string[]> {
   );
 }
 
-/** Those of `urls` that no cache of the app holds. */
+const WIDEST_COVER = Math.max(...JSON.parse(readFileSync('src/content/pictureVariantPlan.json', 'utf8')).cover.widths);
+
+/**
+ * Those of `urls` that no cache of the app holds. A size of a dashboard
+ * picture counts as held when its widest size is, which the worker answers with.
+ */
 function notCached(page: Page, urls: string[]): Promise<string[]> {
-  return page.evaluate(async (list) => {
-    const missing: string[] = [];
-    for (const url of list) if (!(await caches.match(url, { ignoreSearch: true }))) missing.push(url);
-    return missing;
-  }, urls);
+  return page.evaluate(
+    async ({ list, widest }) => {
+      const missing: string[] = [];
+      for (const url of list) {
+        const kept = url.replace(/\.cover\.\d+w\.webp$/, `.cover.${widest}w.webp`);
+        if (!(await caches.match(kept, { ignoreSearch: true }))) missing.push(url);
+      }
+      return missing;
+    },
+    { list: urls, widest: WIDEST_COVER },
+  );
 }
 
-/** The tile pictures of the dashboard (drawn as backgrounds), once every one of them can be had; answers their addresses. */
+/**
+ * The files the dashboard's tiles show, once every picture that has started
+ * loading (those on and near the screen) is drawn; none may have failed.
+ */
 async function tilePictures(page: Page): Promise<string[]> {
   await page.locator(TILES).first().waitFor();
-  const handle = await page.waitForFunction(async () => {
-    const urls = [...document.querySelectorAll('[data-tile-grid] *')]
-      .map((element) => /^url\("(.*)"\)$/.exec(getComputedStyle(element).backgroundImage)?.[1])
-      .filter((url): url is string => url !== undefined);
-    const answers = await Promise.all(urls.map((url) => fetch(url).then((response) => response.ok, () => false)));
-    return urls.length > 0 && answers.every(Boolean) && urls;
+  const handle = await page.waitForFunction(() => {
+    const started = [...document.querySelectorAll('[data-tile-grid] [data-tile-picture]')].filter(
+      (box) => box.getAttribute('data-picture-load') !== 'waiting',
+    );
+    const drawn = started.every((box) => box.getAttribute('data-picture-load') === 'loaded');
+    return started.length > 0 && drawn && started.map((box) => box.querySelector('img')!.currentSrc);
   });
   return (await handle.jsonValue()) as string[];
 }

@@ -197,20 +197,38 @@ describe('generated files', () => {
 describe('picture variants', () => {
   const photos = jobsWithVariants.filter((job) => job.type === 'photo' && sample.has(job.assetPath));
 
-  it('give every gallery picture, and nothing else, one square WebP per planned width, named after the original', () => {
-    const { widths, aspectRatio } = plan.thumbnail;
-    expect(aspectRatio).toBe(1);
+  it('give every gallery picture one square thumbnail and every card picture one cover per planned width, named after the original; documents none', () => {
+    expect(plan.thumbnail.aspectRatio).toBe(1);
+    expect(plan.cover.aspectRatio).toBeUndefined();
+    const cardPictures = new Set([...Object.values(manifest.tileCovers), manifest.linkCardPicture, manifest.drawerHeaderPicture]);
     for (const job of jobsWithVariants) {
       const variants = 'variants' in job ? job.variants : [];
-      if (job.type !== 'photo') {
-        expect(variants, job.assetPath).toStrictEqual([]);
-        continue;
-      }
-      expect(variants.map((v) => v.assetPath)).toStrictEqual(widths.map((w: number) => pictureVariantPath(job.assetPath, 'thumbnail', w)));
+      const kind = job.type === 'photo' ? 'thumbnail' : cardPictures.has(job.assetPath) ? 'cover' : undefined;
+      const widths: number[] = kind ? plan[kind].widths : [];
+      expect(variants.map((v) => v.assetPath), job.assetPath).toStrictEqual(widths.map((w) => pictureVariantPath(job.assetPath, kind!, w)));
     }
     expect(pictureVariantPath('downloaded_assets/g/file_1623257087677.JPEG', 'thumbnail', 360)).toBe(
       'downloaded_assets/g/file_1623257087677.JPEG.thumbnail.360w.webp',
     );
+  });
+
+  it('cover every width a phone tile needs at its pixel density: 360 to 412 wide at 2x to 3x', () => {
+    const widths: number[] = [...plan.cover.widths].sort((a, b) => a - b);
+    expect(widths.at(-1)).toBeGreaterThanOrEqual(412 * 3);
+    expect(widths[0]).toBeLessThanOrEqual(360 * 2);
+    // No phone fetches more than a quarter more pixels across than its tile needs.
+    for (let need = 360 * 2; need <= 412 * 3; need += 1) {
+      const chosen = widths.find((w) => w >= need)!;
+      expect(chosen / need, `${need} px`).toBeLessThanOrEqual(1.25);
+    }
+  });
+
+  it.each([
+    ['a quality of 0', 0],
+    ['a quality over 100', 101],
+    ['a fractional quality', 80.5],
+  ])('refuse a plan with %s', (_name, quality) => {
+    expect(() => withPictureVariants(jobs, manifest, { cover: { ...plan.cover, quality } })).toThrow(/bad WebP quality/);
   });
 
   it.each([
@@ -242,6 +260,30 @@ describe('picture variants', () => {
       const small = await sharp(readFileSync(join(first, job.variants[0].assetPath))).resize(8, 8).removeAlpha().raw().toBuffer();
       const difference = middle.reduce((sum, v, i) => sum + Math.abs(v - small[i]), 0) / middle.length;
       expect(difference, job.assetPath).toBeLessThan(12);
+    }
+  });
+
+  it('make the covers WebP files of the picture\'s own shape, never larger than it, at the plan\'s quality', async () => {
+    const covers = jobsWithVariants.filter((job) => job.type === 'cover');
+    // A square cover, the 2:1 video cover and the 2:1 drawer header.
+    expect(new Set(covers.map((job) => job.width / job.height))).toStrictEqual(new Set([1, 2]));
+    for (const job of covers) {
+      if (!('variants' in job)) continue;
+      const original = readFileSync(join(first, job.assetPath));
+      const pixels = await sharp(original).resize(16, 16, { fit: 'fill' }).removeAlpha().raw().toBuffer();
+      for (const variant of job.variants) {
+        expect(variant.quality).toBe(plan.cover.quality);
+        const bytes = readFileSync(join(first, variant.assetPath));
+        const meta = await sharp(bytes).metadata();
+        expect(meta.format).toBe('webp');
+        const nominal = Number(/\.(\d+)w\.webp$/.exec(variant.assetPath)![1]);
+        expect([meta.width, meta.height], variant.assetPath).toStrictEqual([Math.min(nominal, job.width), Math.round((Math.min(nominal, job.width) * job.height) / job.width)]);
+        expect(bytes.length).toBeLessThan(original.length);
+        // The whole picture, not a crop of it: close to the original everywhere.
+        const small = await sharp(bytes).resize(16, 16, { fit: 'fill' }).removeAlpha().raw().toBuffer();
+        const difference = pixels.reduce((sum, v, i) => sum + Math.abs(v - small[i]), 0) / pixels.length;
+        expect(difference, variant.assetPath).toBeLessThan(8);
+      }
     }
   });
 });

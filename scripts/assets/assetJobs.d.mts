@@ -30,4 +30,6 @@ export interface PictureVariant {
   assetPath: string;
   width: number;
   height: number;
+  /** WebP quality, 1 to 100. */
+  quality: number;
 }

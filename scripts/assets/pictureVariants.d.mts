@@ -3,10 +3,15 @@ import type { ContentManifest } from '../makeContentManifest.mjs';
 
 export const VARIANT_PLAN_PATH: string;
 
-/** Per kind of variant: which pictures of the manifest, at which nominal widths, cropped to which ratio if any. */
+/** Per kind of variant: which pictures of the manifest, at which nominal widths, cropped to which ratio if any, at which WebP quality if not the default. */
 export type VariantPlan = Record<
   string,
-  { pictures: ('galleries' | 'tileCovers' | 'linkCardPicture' | 'drawerHeaderPicture')[]; widths: number[]; aspectRatio?: number }
+  {
+    pictures: ('galleries' | 'tileCovers' | 'linkCardPicture' | 'drawerHeaderPicture')[];
+    widths: number[];
+    aspectRatio?: number;
+    quality?: number;
+  }
 >;
 
 export function readVariantPlan(path?: string): VariantPlan;
@@ -16,4 +21,4 @@ export function withPictureVariants(
   manifest: ContentManifest,
   plan: VariantPlan,
 ): (AssetJob | (AssetJob & { variants: PictureVariant[] }))[];
-export function renderVariant(originalBytes: Uint8Array, box: { width: number; height: number }): Promise<Buffer>;
+export function renderVariant(originalBytes: Uint8Array, box: { width: number; height: number; quality?: number }): Promise<Buffer>;

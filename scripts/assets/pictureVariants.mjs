@@ -2,7 +2,8 @@
 // asks: for each kind, which pictures of the manifest and which widths. A variant with an aspect ratio
 // is cropped from the middle of the picture to that ratio (as a cell that covers would show it);
 // without one it keeps the picture's own. A variant is never larger than its original: its box shrinks
-// to fit inside it, so a nominal width is an upper bound. The originals stay as they are.
+// to fit inside it, so a nominal width is an upper bound. A kind may set its own WebP quality (pictures
+// that fill a whole tile need more than small grid cells). The originals stay as they are.
 import { readFileSync } from 'node:fs';
 
 import sharp from 'sharp';
@@ -13,6 +14,13 @@ export const VARIANT_PLAN_PATH = 'src/content/pictureVariantPlan.json';
 
 /** WebP settings: fixed, so that the same original gives the same bytes. */
 const WEBP = { quality: 72, effort: 4, smartSubsample: false };
+
+/** The WebP quality a kind asks for, or the default one. */
+function qualityOf(spec) {
+  if (spec.quality === undefined) return WEBP.quality;
+  if (!Number.isInteger(spec.quality) || spec.quality < 1 || spec.quality > 100) throw new Error(`bad WebP quality in the variant plan: ${spec.quality}`);
+  return spec.quality;
+}
 
 export function readVariantPlan(path = VARIANT_PLAN_PATH) {
   return JSON.parse(readFileSync(path, 'utf8'));
@@ -49,7 +57,7 @@ export function withPictureVariants(jobs, manifest, plan) {
     for (const group of spec.pictures) {
       for (const assetPath of picturesOf(manifest, group)) {
         const list = wanted.get(assetPath) ?? [];
-        for (const width of spec.widths) list.push({ kind, width, aspectRatio: spec.aspectRatio });
+        for (const width of spec.widths) list.push({ kind, width, aspectRatio: spec.aspectRatio, quality: qualityOf(spec) });
         wanted.set(assetPath, list);
       }
     }
@@ -58,15 +66,19 @@ export function withPictureVariants(jobs, manifest, plan) {
     const specs = wanted.get(job.assetPath);
     if (!specs) return job;
     if (job.type === 'document') throw new Error(`the variant plan names a document: ${job.assetPath}`);
-    const variants = specs.map(({ kind, width, aspectRatio }) => ({
+    const variants = specs.map(({ kind, width, aspectRatio, quality }) => ({
       assetPath: pictureVariantPath(job.assetPath, kind, width),
       ...variantBox(width, aspectRatio, job.width, job.height),
+      quality,
     }));
     return { ...job, variants };
   });
 }
 
 /** The WebP bytes of one variant, made from the original's encoded bytes. */
-export function renderVariant(originalBytes, { width, height }) {
-  return sharp(originalBytes).resize(width, height, { fit: 'cover', position: 'centre' }).webp(WEBP).toBuffer();
+export function renderVariant(originalBytes, { width, height, quality = WEBP.quality }) {
+  return sharp(originalBytes)
+    .resize(width, height, { fit: 'cover', position: 'centre' })
+    .webp({ ...WEBP, quality })
+    .toBuffer();
 }

@@ -5,10 +5,16 @@ export interface PictureVariantSpec {
   readonly pictures: readonly string[];
   readonly widths: readonly number[];
   readonly aspectRatio?: number;
+  /** WebP quality of the variants, when not the asset script's default. */
+  readonly quality?: number;
 }
 
 /**
  * The smaller variants that the asset script writes beside the packed
- * pictures (the same file drives the script), by kind.
+ * pictures (the same file drives the script), by kind: `thumbnail`, the
+ * square cells of the galleries' grids; `cover`, the pictures that cover a box
+ * (dashboard tiles, drawer header), at their own aspect ratio.
  */
-export const pictureVariantPlan: { readonly thumbnail: PictureVariantSpec } & Readonly<Record<string, PictureVariantSpec>> = plan;
+export const pictureVariantPlan: { readonly thumbnail: PictureVariantSpec; readonly cover: PictureVariantSpec } & Readonly<
+  Record<string, PictureVariantSpec>
+> = plan;

@@ -4,10 +4,11 @@
 // the page reloads itself onto it (see registerServiceWorker).
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { clientsClaim } from 'workbox-core';
-import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import { cleanupOutdatedCaches, createHandlerBoundToURL, matchPrecache, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 
+import { pictureVariantPlan } from '../content/pictureVariantPlan';
 import { planCaching } from './cachePlan';
 import type { BuildFile } from './cachePlan';
 import { dropStaleEntries } from './dropStaleEntries';
@@ -24,7 +25,7 @@ const scope = new URL('./', self.location.href).href;
  * the app's folder: another app of the same site keeps its own.
  */
 const FETCHED_FILES = `fetched-files-${scope}`;
-const plan = planCaching(self.__WB_MANIFEST, firstScreenPictures(), scope);
+const plan = planCaching(self.__WB_MANIFEST, firstScreenPictures(), scope, pictureVariantPlan.cover.widths);
 
 precacheAndRoute(plan.shell);
 cleanupOutdatedCaches();
@@ -33,6 +34,12 @@ cleanupOutdatedCaches();
 const scopePath = new URL(scope).pathname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL('index.html'), { allowlist: [new RegExp(`^${scopePath}(?:index\\.html)?(?:\\?.*)?$`)] }),
+);
+
+// Every size the page asks for of a first-screen picture is answered by the shell's copy of it, online or not.
+registerRoute(
+  ({ request, url }) => request.method === 'GET' && plan.standIns.has(url.href),
+  async ({ request, url }) => (await matchPrecache(plan.standIns.get(url.href)!)) ?? fetch(request),
 );
 
 registerRoute(

@@ -24,7 +24,7 @@ export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
   const drawer = hasDrawer(activity) ? <LazyDrawerView config={config.drawer} /> : undefined;
   return (
     <ThemeScope theme={theme}>
-      <div style={{ ...backgroundDecoration(undefined, theme.scaffoldBackgroundColor), height: '100%' }}>
+      <div style={{ ...backgroundDecoration(theme.scaffoldBackgroundColor), height: '100%' }}>
         <PageScaffold drawer={drawer} bottomBar={buildBannerSlot(activity)}>
           <SearchModeScope.Provider create={() => new SearchModeCubit()}>
             <SearchResultsScope.Provider create={() => new SearchResultsCubit()}>

@@ -6,6 +6,7 @@ import { ThemeScope } from '../../toolkit/theme/ThemeScope';
 import { useThemeData } from '../../toolkit/theme/useThemeData';
 import { STATUS_BAR_INSET } from '../appbar/ActivityAppBar';
 import { backgroundDecoration } from '../frame/backgroundDecoration';
+import { DecorationPicture } from '../frame/DecorationPicture';
 import { DrawerAboutEntry } from './DrawerAboutEntry';
 import type { DrawerConfig } from './DrawerConfig';
 import { DrawerDivider } from './DrawerDivider';
@@ -41,7 +42,10 @@ function DrawerContent({ config }: { config: DrawerConfig }) {
       <header
         data-testid="drawer-header"
         style={{
-          ...backgroundDecoration(config.headerImage, scheme.primary),
+          ...backgroundDecoration(scheme.primary),
+          // The picture lies under the texts, above the colour.
+          position: 'relative',
+          isolation: 'isolate',
           height: `calc(${HEADER_HEIGHT}px + ${STATUS_BAR_INSET})`,
           boxSizing: 'border-box',
           marginBottom: 8,
@@ -55,6 +59,7 @@ function DrawerContent({ config }: { config: DrawerConfig }) {
           flexShrink: 0,
         }}
       >
+        {config.headerImage && <DecorationPicture image={config.headerImage} style={{ zIndex: -1 }} />}
         <span style={textStyleCss(theme.textTheme.headline5)}>{config.title}</span>
         <span style={textStyleCss(theme.textTheme.subtitle1)}>{''}</span>
       </header>

@@ -134,14 +134,17 @@ describe('the drawer of a frame', () => {
   });
 
   it.each([
-    ['only the primary colour without a header picture', undefined, ''],
-    ['the picture over the primary colour', new AssetImage('downloaded_assets/file_1.png'), 'downloaded_assets/file_1.png'],
-  ])('paints its header with %s', (_name, headerImage, picture) => {
+    ['only the primary colour without a header picture', undefined, []],
+    ['the picture over the primary colour', new AssetImage('downloaded_assets/file_1.png'), ['downloaded_assets/file_1.png']],
+  ])('paints its header with %s', (_name, headerImage, pictures) => {
     const { menu } = renderDrawer(makeDrawerConfig({ colorScheme: scheme, headerImage }));
     const header = within(menu).getByTestId('drawer-header');
-    expect(header).toHaveStyle({ backgroundColor: 'rgba(32, 97, 80, 1)' });
-    expect(header.style.backgroundImage).toContain(picture);
-    if (!headerImage) expect(header.style.backgroundImage).toBe('');
+    expect(header).toHaveStyle({ backgroundColor: 'rgba(32, 97, 80, 1)', position: 'relative', isolation: 'isolate' });
+    const drawn = [...header.querySelectorAll<HTMLElement>('[data-picture]')];
+    expect(drawn.map((p) => p.dataset.picture)).toStrictEqual(pictures);
+    // Below the title, above the colour.
+    for (const picture of drawn) expect(picture).toHaveStyle({ zIndex: '-1' });
+    expect(header).toHaveTextContent('Test App');
   });
 
   it('renders the configured drawer', () => {

@@ -32,7 +32,7 @@ export function ActivityFrame({ activity, body }: { activity: Activity; body: Re
   const drawer = hasDrawer(activity) ? <LazyDrawerView config={config.drawer} /> : undefined;
   return (
     <ThemeScope theme={theme}>
-      <div style={{ ...backgroundDecoration(undefined, theme.scaffoldBackgroundColor), height: '100%' }}>
+      <div style={{ ...backgroundDecoration(theme.scaffoldBackgroundColor), height: '100%' }}>
         <PageScaffold drawer={drawer} bottomBar={buildBannerSlot(activity)}>
           <SearchResultsScope.Provider create={() => new SearchResultsCubit()}>
             <FrameBody activity={activity} body={body} theme={theme} />

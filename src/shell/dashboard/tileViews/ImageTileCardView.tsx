@@ -6,7 +6,7 @@ import { textStyleCss } from '../../../toolkit/theme/textStyleCss';
 import type { ThemeData } from '../../../toolkit/theme/ThemeData';
 import { useThemeData } from '../../../toolkit/theme/useThemeData';
 import type { TextStyle } from '../../../toolkit/theme/TextStyle';
-import { backgroundDecoration } from '../../frame/backgroundDecoration';
+import { DecorationPicture } from '../../frame/DecorationPicture';
 import type { ImageTileCard } from '../tiles/ImageTileCard';
 import { TileCardFrame } from './TileCardFrame';
 
@@ -38,7 +38,7 @@ export function ImageTileCardView({ card, onTap }: { card: ImageTileCard; onTap?
   const subtitleStyle = card.subtitleStyle ?? defaults.subtitle;
   const content: ReactNode = (
     <>
-      <div data-tile-picture="" style={{ position: 'absolute', inset: 0, ...backgroundDecoration(card.image, undefined) }} />
+      <DecorationPicture data-tile-picture="" image={card.image} />
       <div
         style={{
           position: 'absolute',

@@ -45,13 +45,14 @@ describe('picture card', () => {
     expect(part(container, 'tile-subtitle').textContent).toBe('\u200b');
   });
 
-  it('covers the card with its picture', () => {
+  it('covers the card with its picture, under the caption, in a cover variant of it', () => {
     const tile = makeActivityTile();
     const { container } = render(<ImageTileCardView card={tile} />);
     const picture = part(container, 'tile-picture');
-    expect(picture.style.backgroundImage).toContain(tile.image.assetPath);
-    expect(picture.style.backgroundSize).toBe('cover');
-    expect(picture.style.backgroundPosition).toBe('center center');
+    expect(picture).toHaveStyle({ position: 'absolute', inset: '0px' });
+    expect(picture.querySelector('img')).toHaveStyle({ objectFit: 'cover', objectPosition: 'center' });
+    expect(picture.querySelector('img')?.getAttribute('src')).toMatch(new RegExp(`^/${tile.image.assetPath}\\.cover\\.\\d+w\\.webp$`));
+    expect(picture.nextElementSibling).toBe(part(container, 'caption-box').parentElement);
   });
 
   it('takes styles from the theme where the card has none', () => {
