@@ -47,7 +47,7 @@ export function LazyScreen<M>({
     <ThemeScope theme={pageTheme}>
       <div
         style={{
-          ...backgroundDecoration(undefined, pageTheme.scaffoldBackgroundColor),
+          ...backgroundDecoration(pageTheme.scaffoldBackgroundColor),
           height: '100%',
           display: 'flex',
           flexDirection: 'column',
