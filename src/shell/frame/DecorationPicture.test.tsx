@@ -30,7 +30,9 @@ class FakeIntersectionObserver {
     this.disconnected = true;
   }
   report(isIntersecting: boolean) {
-    const entries = this.watched.map((target) => ({ target, isIntersecting }) as IntersectionObserverEntry);
+    const entries = this.watched.map(
+      (target) => ({ target, isIntersecting, boundingClientRect: target.getBoundingClientRect() }) as IntersectionObserverEntry,
+    );
     act(() => this.callback(entries, this as unknown as IntersectionObserver));
   }
 }

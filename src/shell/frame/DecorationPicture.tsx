@@ -6,7 +6,6 @@ import { assetImageVariants } from '../../toolkit/painting/assetImageVariants';
 import type { AssetImage } from '../../toolkit/painting/AssetImage';
 import { coverDisplayWidth } from '../../toolkit/painting/coverDisplayWidth';
 import { responsiveImageSource } from '../../toolkit/painting/responsiveImageSource';
-import { useElementSize } from '../../toolkit/screen/useElementSize';
 import { useNearViewport } from '../../toolkit/screen/useNearViewport';
 
 /** How far around the viewport, as a share of its size, a picture starts loading before it scrolls in. */
@@ -35,8 +34,7 @@ const startOf = (image: AssetImage): LoadState => ({ assetPath: image.assetPath,
  */
 export function DecorationPicture({ image, style, ...data }: { image: AssetImage; style?: CSSProperties } & Record<`data-${string}`, string>) {
   const box = useRef<HTMLDivElement>(null);
-  const proximity = useNearViewport(box, PICTURE_LOOKAHEAD);
-  const size = useElementSize(box, proximity !== 'far');
+  const { proximity, size } = useNearViewport(box, PICTURE_LOOKAHEAD);
   const [load, setLoad] = useState<LoadState>(() => startOf(image));
   // Another picture starts afresh.
   const current = load.assetPath === image.assetPath ? load : startOf(image);

@@ -1,0 +1,12 @@
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+const url = process.argv[2];
+const chrome = await chromeLauncher.launch({ chromePath: '/usr/bin/chromium', chromeFlags: ['--headless=new','--disable-gpu','--no-first-run','--disable-background-networking','--disable-component-update','--disable-sync','--no-sandbox'] });
+const { lhr } = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+await chrome.kill();
+console.log(JSON.stringify(lhr.runtimeError)); const a = lhr.audits;
+console.log('score', lhr.categories.performance.score, 'TBT', Math.round(a['total-blocking-time'].numericValue), 'FCP', Math.round(a['first-contentful-paint'].numericValue), 'LCP', Math.round(a['largest-contentful-paint'].numericValue));
+for (const i of a['bootup-time'].details?.items ?? []) console.log('bootup', Math.round(i.total), Math.round(i.scripting), i.url);
+for (const i of a['mainthread-work-breakdown'].details?.items ?? []) console.log('main', i.group, Math.round(i.duration));
+for (const i of a['long-tasks'].details?.items ?? []) console.log('long', Math.round(i.startTime), Math.round(i.duration), i.url);
+console.log('lcp element', JSON.stringify(a['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? ''));
