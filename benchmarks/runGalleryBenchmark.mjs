@@ -57,7 +57,8 @@ const spread = (values) => ({ min: sorted(values)[0], median: median(values), ma
 
 /** One opening of the gallery in a fresh context: the three figures. */
 async function measure(browser, url) {
-  const context = await browser.newContext(ANDROID);
+  // Like with like: the older build has no service worker, and one would hide the transfer from the page.
+  const context = await browser.newContext({ ...ANDROID, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');

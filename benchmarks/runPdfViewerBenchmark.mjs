@@ -59,7 +59,8 @@ try {
     // Rotate the order so that no viewer always runs first or last.
     const order = VIEWERS.map((_, i) => VIEWERS[(i + run) % VIEWERS.length].id);
     for (const viewer of order) {
-      const context = await browser.newContext(PHONE);
+      // The same loading path for every viewer: from the network, not a service worker's cache.
+      const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
       const tab = await context.newPage();
       await tab.goto(page(viewer));
       const result = await tab.waitForFunction(() => globalThis.benchResult, undefined, { timeout: 60_000 }).then((h) => h.jsonValue());
